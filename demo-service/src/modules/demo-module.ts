@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoStore } from '../store';
+
+export interface DemoContext {
+  readonly store: DemoStore;
+}
+
+/** The routes of one module: the protocol under /api, test controls under /__demo (test mode only). */
+export interface DemoRoutes {
+  api(api: FastifyInstance): void;
+  control?(control: FastifyInstance): void;
+}
+
+/** One domain of the stand-in service, over the shared store. */
+export interface DemoModule {
+  readonly name: string;
+  /** Called once per server: defines the module's data slices and returns its routes. */
+  setup(ctx: DemoContext): DemoRoutes;
+}

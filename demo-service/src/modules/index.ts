@@ -1,0 +1,5 @@
+import type { DemoModule } from './demo-module';
+import { metaModule } from './meta';
+
+/** Every domain of the demo, in registration order. */
+export const DEMO_MODULES: readonly DemoModule[] = [metaModule];

@@ -1,0 +1,33 @@
+import { Injectable, inject } from '@angular/core';
+import { LoginResultMessage } from '../service-client/Veltrin/Security/V2/messages';
+import { SESSION_RECORD_STORE } from './session-record-store';
+
+const SESSION_KEY = 'sessionInfo';
+
+/** $userService: the signed-in session record. Every reader asks afresh, so a new sign-in shows at once. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly store = inject(SESSION_RECORD_STORE);
+
+  getCurrentUser(): LoginResultMessage | null {
+    const json = this.store.read(SESSION_KEY);
+    if (json === null) {
+      return null;
+    }
+    try {
+      return JSON.parse(json) as LoginResultMessage | null;
+    } catch {
+      // A damaged record means nobody is signed in; the next sign-in overwrites it.
+      return null;
+    }
+  }
+
+  setCurrentUser(record: LoginResultMessage): void {
+    this.store.write(SESSION_KEY, JSON.stringify(record));
+  }
+
+  removeCurrentUser(): null {
+    this.store.write(SESSION_KEY, JSON.stringify(null));
+    return null;
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * Values fixed at build time. Secrets carry placeholders in the repository; a release build
+ * replaces this file's values. None of them is ever logged.
+ */
+export interface AppSettings {
+  /** The service's API address on the phone (scheme, host and "/api"). */
+  readonly serviceApiUrl: string;
+  /** The storage host on the phone; in a plain browser the page's own "/storage" is used. */
+  readonly mediaStorageUrl: string;
+  /** 64 letters and digits, sent with every sign-in. */
+  readonly clientSecret: string;
+  /** Analytics tracker identifier; empty switches analytics off. */
+  readonly gaTrackerId: string;
+  readonly googleWebClientId: string;
+  /** 24 letters, digits and hyphens. */
+  readonly googleWebClientSecret: string;
+}
