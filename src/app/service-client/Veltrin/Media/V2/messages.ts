@@ -1,28 +1,21 @@
-import { ModelIdMessage } from '../../../core/messages';
-
-export enum MediaSizeTypeMessage {
-  Original = 1,
-  Size32 = 2,
-  Size64 = 3,
-  Size128 = 4,
-  Size256 = 5,
-  Size512 = 6,
-  Size1024 = 7,
-}
+import { ModelIdMessage, VersionMessage } from '../../../core/messages';
+import { MediaSizeTypeMessage } from './enums';
 
 /** One stored size of an image. */
 export interface MediaItemLocationMessage {
   SizeType: MediaSizeTypeMessage;
-  /** The absolute address of the image file of that size. */
+  /** The absolute address of the file of that size. */
   Location: string;
   SizeInBytes: number;
 }
 
-/** A stored image with one location per stored size, in the order the service sends. */
+/** A stored image. */
 export interface MediaItemMessage {
   ModelId: ModelIdMessage;
-  Path: string;
-  Version?: { Number?: number; DateTime?: string };
-  /** Empty until the service has processed an uploaded file. */
+  /** The storage path; only named in log warnings. */
+  Path?: string;
+  /** Its `Number` is the item's revision. */
+  Version?: VersionMessage;
+  /** One per stored size; empty until the service has processed an upload. */
   Locations: MediaItemLocationMessage[];
 }
