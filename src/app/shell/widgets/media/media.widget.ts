@@ -41,7 +41,7 @@ export class MediaWidget implements OnInit {
   readonly source = input<MediaItemMessage | null | undefined>();
   readonly mediaText = input<string | null | undefined>();
   readonly mediaIcon = input<string | null | undefined>();
-  /** Templates write `default`, which is a reserved word as a class member name. */
+  /** A path on the storage host; templates bind it by the attribute name `default`. */
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly defaultPath = input<string | null | undefined>(undefined, { alias: 'default' });
   readonly iconColor = input<string | null | undefined>();
