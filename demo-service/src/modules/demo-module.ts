@@ -3,11 +3,18 @@ import type { DemoStore } from '../store';
 
 export interface DemoContext {
   readonly store: DemoStore;
+  /** The configured origin of the service, for absolute addresses. */
+  readonly origin: string;
+  readonly port: number;
 }
 
-/** The routes of one module: the protocol under /api, test controls under /__demo (test mode only). */
+/**
+ * The routes of one module: the protocol under /api, routes outside it (storage), and test controls
+ * under /__demo (test mode only).
+ */
 export interface DemoRoutes {
   api(api: FastifyInstance): void;
+  root?(root: FastifyInstance): void;
   control?(control: FastifyInstance): void;
 }
 
