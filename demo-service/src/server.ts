@@ -6,6 +6,7 @@ import type { DemoModule } from './modules/demo-module';
 import { ServiceError, invalidRequest } from './protocol/service-error';
 import { DemoStore } from './store';
 import { FaultSwitch } from './test-control/fault-switch';
+import { SessionTable } from './modules/accounts-sessions';
 
 export interface DemoServerOptions {
   /** Adds the /__demo test controls. */
@@ -51,6 +52,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   const app = Fastify({ logger: options.logger ?? false });
   const store = new DemoStore(options.seed ?? DEFAULT_SEED, options.now);
   const faults = new FaultSwitch();
+  const sessions = new SessionTable();
   const port = options.port ?? 8100;
   const origin = options.origin ?? `http://127.0.0.1:${port}`;
 
@@ -97,7 +99,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   app.addHook('onRequest', faults.hook);
 
   const routes = (options.modules ?? DEMO_MODULES).map((module) =>
-    module.setup({ store, origin, port }),
+    module.setup({ store, sessions, origin, port }),
   );
   await app.register(
     async (api) => {

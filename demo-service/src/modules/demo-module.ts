@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoStore } from '../store';
+import type { SessionTable } from './accounts-sessions';
 
 export interface DemoContext {
   readonly store: DemoStore;
+  /** Sign-in sessions; they outlive a reset. */
+  readonly sessions: SessionTable;
   /** The configured origin of the service, for absolute addresses. */
   readonly origin: string;
   readonly port: number;
