@@ -98,7 +98,7 @@ describe('MultiPageSearchService', () => {
       search.getAllResults(
         {},
         2,
-        (q) => (page++ === 0 ? Promise.resolve([1, 2]) : Promise.reject(failure)),
+        () => (page++ === 0 ? Promise.resolve([1, 2]) : Promise.reject(failure)),
         (result: number[]) => result,
       ),
     ).rejects.toBe(failure);
