@@ -11,6 +11,10 @@ export interface AppSettings {
   readonly clientSecret: string;
   /** Analytics tracker identifier; empty switches analytics off. */
   readonly gaTrackerId: string;
+  /** The interstitial ad unit of each platform; the browser uses the iOS one. */
+  readonly adUnits: { readonly ios: string; readonly android: string };
+  /** The app's store pages, opened by the rating prompt. */
+  readonly storePages: { readonly googlePlay: string; readonly appStore: string };
   readonly googleWebClientId: string;
   /** 24 letters, digits and hyphens. */
   readonly googleWebClientSecret: string;
