@@ -1,18 +1,24 @@
+export interface ServiceErrorDetailMessage {
+  Key: string;
+  Value: string[];
+}
+
 /** The service's error body, as every failure carries it. */
 export interface ServiceErrorMessage {
   HttpStatusCode: number;
-  SubStatusCode: string;
+  /** A text such as "PolicyViolation", or a number such as 5 for an expired password. */
+  SubStatusCode: string | number;
   Message: string;
-  Details: { Key: string; Value: string }[];
+  Details: ServiceErrorDetailMessage[];
 }
 
 /** Thrown by route handlers; the server turns it into a `ServiceErrorMessage` answer. */
 export class ServiceError extends Error {
   constructor(
     readonly status: number,
-    readonly subStatus: string,
+    readonly subStatus: string | number,
     message: string,
-    readonly details: { Key: string; Value: string }[] = [],
+    readonly details: ServiceErrorDetailMessage[] = [],
   ) {
     super(message);
   }
