@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildDemoServer } from '../server';
-import { yearsBefore } from './accounts-data';
+import { yearsBefore } from './accounts';
 
 const SECRET = [...'0'.repeat(64)];
 const TODAY = '2027-01-15';
@@ -60,19 +60,19 @@ describe('demo accounts', () => {
       'a text ClientSecret',
       unp('fan@demo.test', 'gymnastics', { ClientSecret: '0'.repeat(64) }),
       400,
-      'BadRequest',
+      'InvalidRequest',
     ],
     [
       'a text Password',
       unp('fan@demo.test', 'gymnastics', { Password: 'gymnastics' }),
       400,
-      'BadRequest',
+      'InvalidRequest',
     ],
     [
       'another client',
       unp('fan@demo.test', 'gymnastics', { ClientId: 'Other' }),
       400,
-      'BadRequest',
+      'InvalidRequest',
     ],
     [
       'another secret',
@@ -98,7 +98,7 @@ describe('demo accounts', () => {
     ['Google', 'demo-google-fan', 200, undefined],
     ['Google', 'demo-facebook-fan', 401, 'InvalidToken'],
     ['Facebook', 'made-up', 401, 'InvalidToken'],
-    ['Twitter', 'demo-facebook-fan', 400, 'BadRequest'],
+    ['Twitter', 'demo-facebook-fan', 400, 'InvalidRequest'],
     ['Google', 'demo-google-young', 400, 'PolicyViolation'],
   ])('answers %s with %s by %i', async (provider, token, status, subStatus) => {
     const res = await post('/api/auth/login/oauth', oauth(provider, token));
@@ -179,7 +179,7 @@ describe('demo accounts', () => {
     it.each([
       ['a 13th birthday today', '2014-01-15', 200, undefined],
       ['one day short of 13', '2014-01-16', 400, 'PolicyViolation'],
-      ['not a date', '15/01/2000', 400, 'BadRequest'],
+      ['not a date', '15/01/2000', 400, 'InvalidRequest'],
     ])('judges %s', async (_, birthDate, status, subStatus) => {
       const res = await post('/api/users/policy', {
         Identity: 'new@demo.test',
@@ -266,6 +266,22 @@ describe('demo accounts', () => {
       expect(res.body).toBe('');
     }
     expect((await post('/api/fans/register/my')).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['an unknown user', 'nobody@demo.test', 404],
+    ['a fan who cannot sign in', 'riley.park.1@fans.demo.test', 404],
+    ['no identity', undefined, 400],
+    ['a number', 5, 400],
+  ])('refuses a test session for %s', async (_, identity, status) => {
+    expect((await post('/__demo/session', { identity })).statusCode).toBe(status);
+  });
+
+  it('opens a test session as a password sign-in does, a new token each time', async () => {
+    const first = (await post('/__demo/session', { identity: 'Fan@demo.test' })).json();
+    expect(first).toMatchObject({ Identity: 'fan@demo.test', Account: { ModelKey: 'acc-fan' } });
+    const second = (await post('/__demo/session', { identity: 'fan@demo.test' })).json();
+    expect(second.SessionToken.AccessToken).not.toBe(first.SessionToken.AccessToken);
   });
 
   it('seeds the young user ten years before today', () => {

@@ -1,3 +1,4 @@
+/** One entry of an error's details: the field's path and the reasons. */
 export interface ServiceErrorDetailMessage {
   Key: string;
   Value: string[];
@@ -33,5 +34,12 @@ export class ServiceError extends Error {
   }
 }
 
-export const badRequest = (message: string) => new ServiceError(400, 'BadRequest', message);
+/** A malformed request: `message` is one sentence naming the field at `key`. */
+export const invalidRequest = (key: string, message: string) =>
+  new ServiceError(400, 'InvalidRequest', message, [{ Key: key, Value: [message] }]);
+
+export const badRequest = (message: string) => new ServiceError(400, 'InvalidRequest', message);
 export const notFound = (message: string) => new ServiceError(404, 'NotFound', message);
+export const unauthorized = (message: string) => new ServiceError(401, 'Unauthorized', message);
+export const forbidden = (message: string) => new ServiceError(403, 'Forbidden', message);
+export const conflict = (message: string) => new ServiceError(409, 'Conflict', message);
