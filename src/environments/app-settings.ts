@@ -18,4 +18,10 @@ export interface AppSettings {
   readonly googleWebClientId: string;
   /** 24 letters, digits and hyphens. */
   readonly googleWebClientSecret: string;
+  /** The terms-of-use and privacy-policy pages, opened in the phone's browser. */
+  readonly termsOfUseUrl: string;
+  readonly privacyPolicyUrl: string;
+  /** The app's pages in the two stores, for the update-required notice. */
+  readonly googlePlayStoreUrl: string;
+  readonly appStoreUrl: string;
 }

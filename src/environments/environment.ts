@@ -15,4 +15,8 @@ export const environment: AppSettings = {
   },
   googleWebClientId: 'placeholder.apps.googleusercontent.example',
   googleWebClientSecret: '000000000000000000000000',
+  termsOfUseUrl: 'https://www.veltrin.example/legal/terms-of-use',
+  privacyPolicyUrl: 'https://www.veltrin.example/legal/privacy-policy',
+  googlePlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.veltrin.gym',
+  appStoreUrl: 'https://apps.apple.com/app/veltrin-gym/id000000000',
 };
