@@ -13,15 +13,13 @@ export interface AppSettings {
   readonly gaTrackerId: string;
   /** The interstitial ad unit of each platform; the browser uses the iOS one. */
   readonly adUnits: { readonly ios: string; readonly android: string };
-  /** The app's store pages, opened by the rating prompt. */
-  readonly storePages: { readonly googlePlay: string; readonly appStore: string };
   readonly googleWebClientId: string;
   /** 24 letters, digits and hyphens. */
   readonly googleWebClientSecret: string;
   /** The terms-of-use and privacy-policy pages, opened in the phone's browser. */
   readonly termsOfUseUrl: string;
   readonly privacyPolicyUrl: string;
-  /** The app's pages in the two stores, for the update-required notice. */
+  /** The app's pages in the two stores, for the update-required notice and the rating prompt. */
   readonly googlePlayStoreUrl: string;
   readonly appStoreUrl: string;
 }

@@ -9,10 +9,6 @@ export const environment: AppSettings = {
     ios: 'ca-app-pub-0000000000000000/0000000000',
     android: 'ca-app-pub-0000000000000000/1111111111',
   },
-  storePages: {
-    googlePlay: 'https://play.google.com/store/apps/details?id=example.veltrin.mobile',
-    appStore: 'https://apps.apple.com/app/id0000000000',
-  },
   googleWebClientId: 'placeholder.apps.googleusercontent.example',
   googleWebClientSecret: '000000000000000000000000',
   termsOfUseUrl: 'https://www.veltrin.example/legal/terms-of-use',
