@@ -15,4 +15,10 @@ export const environment: AppSettings = {
   privacyPolicyUrl: 'https://www.veltrin.example/legal/privacy-policy',
   googlePlayStoreUrl: 'https://play.google.com/store/apps/details?id=com.veltrin.gym',
   appStoreUrl: 'https://apps.apple.com/app/veltrin-gym/id000000000',
+  googleTokenEndpoint: 'https://www.googleapis.example',
+  facebookAppId: '000000000000000',
+  webMapSearchUrl: 'https://maps.google.com/maps',
+  universalLinkHosts: ['veltrin.example', 'www.veltrin.example'],
+  uploadHosts: ['storage.veltrin.example'],
+  demoProviderTokens: { Facebook: 'demo-facebook-fan', Google: 'demo-google-fan' },
 };
