@@ -1,5 +1,9 @@
 import { Type } from '@angular/core';
 import { AppService } from './app.service';
+import { AdMobService } from './services/ads/ad-mob.service';
+import { AppRatingService } from './services/rating/app-rating.service';
+import { SquadLockerService } from './services/team-store/squad-locker.service';
+import { TourService } from './services/tour/tour.service';
 import { UserService } from './user.service';
 
 /**
@@ -9,4 +13,8 @@ import { UserService } from './user.service';
 export const REGISTERED_NAMES = {
   $appService: AppService,
   $userService: UserService,
+  $adMobAdService: AdMobService,
+  $appRatingService: AppRatingService,
+  $squadLockerService: SquadLockerService,
+  $tourService: TourService,
 } as const satisfies Record<`$${string}`, Type<unknown>>;
