@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-/** The current time; tests put a fixed clock here. Apart from the date library, which loads late. */
+/** The current time; tests put a fixed clock here. */
 export const CLOCK = new InjectionToken<() => Date>('CLOCK', {
   providedIn: 'root',
   factory: () => () => new Date(),

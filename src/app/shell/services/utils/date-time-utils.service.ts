@@ -2,8 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
 import { CLOCK } from './clock';
 
-export { CLOCK } from './clock';
-
 /** $dateTimeUtils: the service's date texts to local wall-clock dates and back. */
 @Injectable({ providedIn: 'root' })
 export class DateTimeUtilsService {
