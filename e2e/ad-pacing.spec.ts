@@ -1,14 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-/** A signed-in fan, as a password sign-in leaves the session record. */
-async function signIn(page: import('@playwright/test').Page): Promise<void> {
-  const session = await page.request.post('/__demo/session', {
-    data: { identity: 'fan@demo.test' },
-  });
-  expect(session.ok()).toBe(true);
-  const record = JSON.stringify(await session.json());
-  await page.addInitScript((value) => localStorage.setItem('sessionInfo', value), record);
-}
+import { expect, test } from './fixtures/signed-in';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__demo/reset');
@@ -33,7 +23,6 @@ test('the placeholder ad appears exactly when the pacing says so', async ({ page
     },
   });
   await page.clock.install();
-  await signIn(page);
   const strip = page.getByTestId('ad-placeholder');
   const tab = (name: string) => page.locator('ion-tab-button', { hasText: name });
 
