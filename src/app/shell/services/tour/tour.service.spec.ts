@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { SUPPRESS_AUTHORIZATION, authInterceptor } from '../../auth.interceptor';
 import { MEDIA_STORAGE_URL } from '../../settings';
 import { UserService } from '../../user.service';
+import { TEMPLATE_KEYS } from '../../template-keys';
 import { ToastService } from '../toast.service';
 import { TOUR_UNAVAILABLE, TourService } from './tour.service';
 
@@ -112,4 +113,15 @@ describe('TourService', () => {
       http.verify();
     },
   );
+
+  it('counts a view that cannot be loaded as a failed tour', async () => {
+    vi.spyOn(TEMPLATE_KEYS, 'templates/profile/tour').mockRejectedValue(new Error('chunk lost'));
+    const { http, create, toast } = setUp();
+    const tour = TestBed.inject(TourService);
+    http.expectOne(URL).flush(BODY);
+    await tour.show();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(TOUR_UNAVAILABLE);
+    expect(create).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
 });
