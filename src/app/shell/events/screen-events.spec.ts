@@ -1,10 +1,4 @@
-import {
-  Component,
-  Injector,
-  createEnvironmentInjector,
-  inject,
-  EnvironmentInjector,
-} from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../app-events';
 import { ScreenEvents } from './screen-events';
