@@ -1,65 +1,81 @@
 import { OperationTable } from './core/operation-table';
-import * as TesselLocaleV2 from './Tessel/Locale/V2';
+import { REGISTRATION_TABLE } from './registration-table';
+import { CitiesServiceAdapter } from './Tessel/Locale/V2/cities-service-adapter';
 import * as TesselSecurityV1 from './Tessel/Security/V1';
 import * as EventV2 from './Veltrin/Event/V2';
-import * as LocaleV2 from './Veltrin/Locale/V2';
-import * as MediaV2 from './Veltrin/Media/V2';
-import * as MetaV2 from './Veltrin/Meta/V2';
-import * as SecurityV2 from './Veltrin/Security/V2';
-import * as AthletesV2 from './Veltrin/Sports/Athletes/V2';
-import * as ClubV2 from './Veltrin/Sports/Club/V2';
-import * as CompetitionV2 from './Veltrin/Sports/Competition/V2';
-import * as FansV2 from './Veltrin/Sports/Fans/V2';
-import * as GymnasticsV2 from './Veltrin/Sports/Gymnastics/V2';
-import * as LeagueV2 from './Veltrin/Sports/League/V2';
-import * as SportsV1 from './Veltrin/Sports/V1';
-import * as SportsV2 from './Veltrin/Sports/V2';
+import { ClubAthletesServiceAdapter } from './Veltrin/Sports/Club/V2/club-athletes-service-adapter';
+import { ClubRegistrationsServiceAdapter } from './Veltrin/Sports/Club/V2/club-registrations-service-adapter';
+import { ClubSeasonsServiceAdapter } from './Veltrin/Sports/Club/V2/club-seasons-service-adapter';
+import { LeagueMembersServiceAdapter } from './Veltrin/Sports/League/V2/league-members-service-adapter';
+import { LeagueSecurityGroupsServiceAdapter } from './Veltrin/Sports/League/V2/league-security-groups-service-adapter';
+import { LeagueSecurityServiceAdapter } from './Veltrin/Sports/League/V2/league-security-service-adapter';
+import { SeasonsServiceAdapter } from './Veltrin/Sports/League/V2/seasons-service-adapter';
+import { SportLeagueCirclesServiceAdapter } from './Veltrin/Sports/League/V2/sport-league-circles-service-adapter';
+import { SportManagementServiceAdapter } from './Veltrin/Sports/V1/sport-management-service-adapter';
+import { SportCategoriesServiceAdapter } from './Veltrin/Sports/V2/sport-categories-service-adapter';
 
 interface TableClass {
-  name: string;
-  prototype: object;
-  operations: OperationTable;
+  readonly name: string;
+  readonly prototype: object;
+  readonly operations: OperationTable;
 }
 
-const namespaces = {
-  TesselLocaleV2,
-  TesselSecurityV1,
-  EventV2,
-  LocaleV2,
-  MediaV2,
-  MetaV2,
-  SecurityV2,
-  AthletesV2,
-  ClubV2,
-  CompetitionV2,
-  FansV2,
-  GymnasticsV2,
-  LeagueV2,
-  SportsV1,
-  SportsV2,
-};
+/** The adapter classes of a namespace folder; their tables are exported beside them. */
+const classesOf = (namespace: object) =>
+  Object.values(namespace).filter((member): member is TableClass => typeof member === 'function');
 
-const adapters: [string, TableClass][] = Object.entries(namespaces).flatMap(
-  ([namespace, members]) =>
-    Object.values(members as Record<string, unknown>)
-      .filter(
-        (member): member is TableClass => typeof member === 'function' && 'operations' in member,
-      )
-      .map((Adapter): [string, TableClass] => [`${namespace}.${Adapter.name}`, Adapter]),
-);
+/** Every adapter class, registered or not. */
+const unregistered: TableClass[] = [
+  CitiesServiceAdapter,
+  ...classesOf(TesselSecurityV1),
+  SportCategoriesServiceAdapter,
+  SportManagementServiceAdapter,
+  ClubAthletesServiceAdapter,
+  ClubRegistrationsServiceAdapter,
+  ClubSeasonsServiceAdapter,
+  LeagueMembersServiceAdapter,
+  LeagueSecurityGroupsServiceAdapter,
+  LeagueSecurityServiceAdapter,
+  SeasonsServiceAdapter,
+  SportLeagueCirclesServiceAdapter,
+  ...classesOf(EventV2),
+];
+const classes: TableClass[] = [...Object.values(REGISTRATION_TABLE), ...unregistered];
+const tables: [string, OperationTable][] = classes.map((adapter) => [
+  adapter.name,
+  adapter.operations,
+]);
 
-describe('operation tables', () => {
-  it.each(adapters)('%s is its table and nothing more', (_, Adapter) => {
-    expect(Object.getOwnPropertyNames(Adapter.prototype)).toEqual(['constructor']);
-    for (const [op, row] of Object.entries(Adapter.operations)) {
-      const names = [...row.template.matchAll(/\{([^{}]*)\}/g)].map((match) => match[1]);
-      expect({ op, template: row.template.startsWith('/') }).toEqual({ op, template: true });
-      expect({ op, unique: new Set(names).size === names.length }).toEqual({ op, unique: true });
-      expect(['GET', 'POST', 'PUT', 'DELETE']).toContain(row.method);
-      expect({ op, getWithBody: row.method === 'GET' && row.body }).toEqual({
-        op,
-        getWithBody: false,
-      });
+describe('every operation table', () => {
+  it('holds well-formed rows', () => {
+    const problems: string[] = [];
+    for (const [adapter, table] of tables) {
+      const names = Object.keys(table);
+      for (const [name, row] of Object.entries(table)) {
+        const where = `${adapter}.${name}`;
+        const placeholders = [...row.template.matchAll(/\{([^}]*)\}/g)].map((m) => m[1]);
+        if (!row.template.startsWith('/')) problems.push(`${where}: template without leading "/"`);
+        if (!['GET', 'POST', 'PUT', 'DELETE'].includes(row.method))
+          problems.push(`${where}: method`);
+        if (placeholders.some((p) => !/^[A-Za-z][A-Za-z0-9]*$/.test(p)))
+          problems.push(`${where}: malformed placeholder`);
+        if (/[{}]/.test(row.template.replace(/\{[A-Za-z][A-Za-z0-9]*\}/g, '')))
+          problems.push(`${where}: stray brace`);
+        if (new Set(placeholders).size !== placeholders.length)
+          problems.push(`${where}: repeated placeholder`);
+        if (row.sensitivePath.some((p) => !row.parsed.pathKeys.includes(p)))
+          problems.push(`${where}: sensitive name not in the path`);
+        if (row.method === 'GET' && row.body) problems.push(`${where}: body on a GET`);
+        if (names.includes(`Get${name}Url`)) problems.push(`${where}: clashes with Get${name}Url`);
+      }
     }
+    expect(problems).toEqual([]);
+  });
+
+  it('is all its class has: no operation is written by hand', () => {
+    const handWritten = classes.filter(
+      (adapter) => Object.getOwnPropertyNames(adapter.prototype).join() !== 'constructor',
+    );
+    expect(handWritten.map((adapter) => adapter.name)).toEqual([]);
   });
 });
