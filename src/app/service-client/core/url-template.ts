@@ -12,7 +12,7 @@ interface Placeholder {
   readonly name: string;
   readonly inPath: boolean;
   /** A path value that may hold "/" on purpose: each of its segments is checked and encoded. */
-  readonly multiSegment?: boolean;
+  readonly multiSegment: boolean;
 }
 
 /** A template cut once into literal text and placeholders, in order. */
@@ -37,9 +37,7 @@ export function parseTemplate(
   let last = 0;
   for (const match of template.matchAll(PLACEHOLDER)) {
     const inPath = match.index < queryStart;
-    const placeholder: Placeholder = multiSegment.includes(match[1])
-      ? { name: match[1], inPath, multiSegment: true }
-      : { name: match[1], inPath };
+    const placeholder = { name: match[1], inPath, multiSegment: multiSegment.includes(match[1]) };
     parts.push(literal(template.slice(last, match.index)), placeholder);
     (inPath ? pathKeys : queryKeys).push(match[1]);
     last = match.index + match[0].length;
