@@ -146,7 +146,11 @@ function competitionPosts(b: WorldBuilder): void {
       tertiaryTitle: competition.venue?.Address.City,
       primaryText: `${competition.name} starts on ${competition.startsOn.slice(0, 10)}.`,
       logo: competition.logo,
-      dateTime: instant(addDays(competition.startsOn.slice(0, 10), -7), '15:00:00'),
+      // A week before the meet, and never later than yesterday.
+      dateTime: instant(
+        [addDays(competition.startsOn.slice(0, 10), -7), addDays(b.today, -1)].sort()[0],
+        '15:00:00',
+      ),
       media: [],
       tags: [
         { name: 'Competition', key: competition.key },
