@@ -88,6 +88,13 @@ function summitWinterClassic(b: WorldBuilder): BuiltMeet {
     },
   });
   joinDivision(b, meet, NAMED.annLee, NAMED.boLe);
+  // Some of Summit's athletes registered in two skill levels.
+  for (const athlete of meet.athletes.filter((a) => a.clubKey === SUMMIT).slice(3, 6)) {
+    const other = meet.competition.skillLevelKeys.find((k) => !athlete.skillLevelKeys.includes(k));
+    if (other) {
+      athlete.skillLevelKeys.push(other);
+    }
+  }
   // One event judged under the manual rule.
   const manual = 'srl-manual-summit-winter';
   b.world.scoringRules.push({
