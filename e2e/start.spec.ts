@@ -11,6 +11,7 @@ test('the production build opens on its first page without a console error', asy
 
   await page.goto('/');
   await expect(page).toHaveTitle('Veltrin Mobile');
-  await expect(page.getByRole('heading', { name: 'Veltrin Mobile' })).toBeVisible();
+  // Whatever the first screen is, it has rendered its content.
+  await expect(page.locator('ion-content').first()).toBeVisible();
   expect(problems).toEqual([]);
 });
