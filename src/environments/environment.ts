@@ -7,4 +7,10 @@ export const environment: AppSettings = {
   gaTrackerId: '',
   googleWebClientId: 'placeholder.apps.googleusercontent.example',
   googleWebClientSecret: '000000000000000000000000',
+  googleTokenEndpoint: 'https://www.googleapis.example',
+  facebookAppId: '000000000000000',
+  webMapSearchUrl: 'https://maps.google.com/maps',
+  universalLinkHosts: ['veltrin.example', 'www.veltrin.example'],
+  uploadHosts: ['storage.veltrin.example'],
+  demoProviderTokens: { Facebook: 'demo-facebook-fan', Google: 'demo-google-fan' },
 };
