@@ -1,6 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
+import { AdMobService } from './services/ads/ad-mob.service';
 import { CameraService } from './services/device/camera.service';
 import { FakeSplashScreenService } from './services/device/fake-splash-screen.service';
 import { FileTransferService } from './services/device/file-transfer.service';
@@ -14,6 +15,9 @@ import { MyFavoritesService } from './services/favorites/my-favorites.service';
 import { ScheduleFilterService } from './services/favorites/schedule-filter.service';
 import { NetworkService } from './services/network.service';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
+import { AppRatingService } from './services/rating/app-rating.service';
+import { SquadLockerService } from './services/team-store/squad-locker.service';
+import { TourService } from './services/tour/tour.service';
 import { DateTimeUtilsService } from './services/utils/date-time-utils.service';
 import { debounce } from './services/utils/debounce';
 import { EventService } from './services/utils/event.service';
@@ -53,6 +57,10 @@ export const REGISTERED_NAMES = {
   $fakeSplashScreen: FakeSplashScreenService,
   $oauthProviderService: OAuthProviderService,
   $accountPolicyService: AccountPolicyService,
+  $adMobAdService: AdMobService,
+  $appRatingService: AppRatingService,
+  $squadLockerService: SquadLockerService,
+  $tourService: TourService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)
