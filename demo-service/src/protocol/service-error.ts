@@ -7,7 +7,8 @@ export interface ServiceErrorDetailMessage {
 /** The service's error body, as every failure carries it. */
 export interface ServiceErrorMessage {
   HttpStatusCode: number;
-  SubStatusCode: string;
+  /** A text such as "PolicyViolation", or a number such as 5 for an expired password. */
+  SubStatusCode: string | number;
   Message: string;
   Details: ServiceErrorDetailMessage[];
 }
@@ -16,7 +17,7 @@ export interface ServiceErrorMessage {
 export class ServiceError extends Error {
   constructor(
     readonly status: number,
-    readonly subStatus: string,
+    readonly subStatus: string | number,
     message: string,
     readonly details: ServiceErrorDetailMessage[] = [],
   ) {

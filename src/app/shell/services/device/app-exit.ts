@@ -1,19 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { LogService } from '../log.service';
-import { DevicePlatform } from './device-platform';
+import { DEVICE_LIFECYCLE } from './lifecycle';
 
-/** Closes the app on the phone; a browser cannot close its page, so it only says so. */
+/** Closes the app through the phone bridge; a browser tab stays open. */
 @Injectable({ providedIn: 'root' })
 export class AppExit {
-  private readonly platform = inject(DevicePlatform);
-  private readonly log = inject(LogService);
+  private readonly lifecycle = inject(DEVICE_LIFECYCLE);
 
   exitApp(): void {
-    if (this.platform.isNative()) {
-      void App.exitApp();
-    } else {
-      this.log.debug('Exit app requested');
-    }
+    this.lifecycle.exitApp();
   }
 }
