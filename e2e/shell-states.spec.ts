@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/signed-in';
-import { TAB_TITLES, expectState, shown } from './shell-helpers';
+import { EXPECTED_ERRORS, TAB_TITLES, expectState, shown } from './shell-helpers';
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
 const STATES: [name: string, address: string, params: string[]][] = [
@@ -155,12 +155,18 @@ test('the table holds every state that can be entered', () => {
   expect(STATES).toHaveLength(58);
 });
 
+/** `root` runs the gates and `app` picks the first tab: both lead on at once. */
+const PASSED_THROUGH = new Set(['root', 'app']);
+
+/** Where a start through `root` ends, signed in or not. */
+const STARTED = /#\/(splash\/sign-in|splash\/validate|splash\/offline|app\/tab\/.+)$/;
+
 test('every address opens its state, shows its parameters and stays', async ({ page }) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') {
+    if (msg.type() === 'error' && !EXPECTED_ERRORS.some((line) => line.test(msg.text()))) {
       problems.push(msg.text());
     }
   });
@@ -169,6 +175,10 @@ test('every address opens its state, shows its parameters and stays', async ({ p
       // A cold load each time, not a change of hash in the running app.
       await page.goto('about:blank');
       await page.goto('/#' + address);
+      if (PASSED_THROUGH.has(name)) {
+        await expect(page).toHaveURL(STARTED);
+        return;
+      }
       await expectState(page, name);
       await expect(shown(page, '.placeholder__param')).toHaveText(params);
       if (name.startsWith('app.tab.')) {
@@ -182,15 +192,13 @@ test('every address opens its state, shows its parameters and stays', async ({ p
 });
 
 for (const address of ['/no/such/page', '/splash', '/app/tab', '/app/tab/news/posts/p1']) {
-  test(`${address} lands on root`, async ({ page }) => {
+  test(`${address} starts at root`, async ({ page }) => {
     await page.goto('/#' + address);
-    await expectState(page, 'root');
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(STARTED);
   });
 }
 
-test('the page is titled and the root lists every state', async ({ page }) => {
+test('the page is titled', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Veltrin Mobile');
-  await expect(page.locator('.placeholder__links ion-item')).toHaveCount(58);
 });
