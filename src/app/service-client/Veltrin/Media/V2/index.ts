@@ -1,0 +1,3 @@
+export * from './enums';
+export * from './media-items-service-adapter';
+export * from './messages';

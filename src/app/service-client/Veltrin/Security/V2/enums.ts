@@ -1,0 +1,4 @@
+export enum AccountPolicyErrorCodeMessage {
+  InsufficientData = 0,
+  PolicyViolation = 1,
+}

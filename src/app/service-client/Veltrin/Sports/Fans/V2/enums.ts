@@ -1,0 +1,4 @@
+export enum FollowProfileTypeMessage {
+  Favorite = 0,
+  Rival = 1,
+}
