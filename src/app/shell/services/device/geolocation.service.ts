@@ -1,12 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { GeoLocationMessage } from '../../../service-client/core/messages';
 import { LogService } from '../log.service';
 import { DEVICE_POSITION } from './position';
-
-/** The position handed to the service with a comment. */
-export interface GeoLocationMessage {
-  Latitude: number;
-  Longitude: number;
-}
 
 const TIMEOUT_MS = 3000;
 
