@@ -50,7 +50,7 @@ function members(name: string, row: AnyRow) {
       const data = row.sensitiveBody && body !== null ? REDACTED : body;
       if (built.refused !== undefined) {
         const config = { method: row.method, url: this.$baseServiceUrl + row.template, data };
-        return BaseServiceAdapter.Refuse(config, `No value for {${built.refused}}`);
+        return BaseServiceAdapter.refuse(config, `No value for {${built.refused}}`);
       }
       return this.Execute(
         { method: row.method, url: built.url, data: body },

@@ -63,7 +63,7 @@ export class BaseServiceAdapter {
   }
 
   /** A call refused before sending: it rejects like a request that got no response. */
-  static Refuse<T = unknown>(config: RequestDescription, statusText: string): ServicePromise<T> {
+  static refuse<T = unknown>(config: RequestDescription, statusText: string): ServicePromise<T> {
     console.error(`${statusText}: ${config.method} ${config.url} was not sent`);
     const response = serviceResponse({
       data: null,

@@ -25,7 +25,7 @@ const PLACEHOLDER = /\{([^{}]*)\}/g;
 export function parseTemplate(template: string): ParsedTemplate {
   const queryStart = template.includes('?') ? template.indexOf('?') : template.length;
   // The ";" of versioned paths and time ranges is sent encoded.
-  const literal = (text: string) => (template.includes(';') ? text.replaceAll(';', '%3B') : text);
+  const literal = (text: string) => text.replaceAll(';', '%3B');
   const parts: (string | Placeholder)[] = [];
   const pathKeys: string[] = [];
   const queryKeys: string[] = [];
