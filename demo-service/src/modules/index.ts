@@ -1,6 +1,7 @@
 import { accountsModule } from './accounts';
 import type { DemoModule } from './demo-module';
+import { gymnasticsModule } from './gymnastics';
 import { metaModule } from './meta';
 
 /** Every domain of the demo, in registration order. */
-export const DEMO_MODULES: readonly DemoModule[] = [metaModule, accountsModule];
+export const DEMO_MODULES: readonly DemoModule[] = [metaModule, accountsModule, gymnasticsModule];
