@@ -1,4 +1,4 @@
-import { MediaSizeTypeMessage } from '../../../service-client/Veltrin/Media/V2';
+import { MediaSizeTypeMessage } from '../../../service-client/Veltrin/Media/V2/enums';
 
 /** Wanted sizes in pixels and the stored size each one names. */
 const SIZE_TYPES: Readonly<Record<number, MediaSizeTypeMessage>> = {

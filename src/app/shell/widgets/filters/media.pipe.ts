@@ -1,9 +1,9 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
+import { MediaSizeTypeMessage } from '../../../service-client/Veltrin/Media/V2/enums';
 import {
   MediaItemLocationMessage,
   MediaItemMessage,
-  MediaSizeTypeMessage,
-} from '../../../service-client/Veltrin/Media/V2';
+} from '../../../service-client/Veltrin/Media/V2/messages';
 import { MEDIA_STORAGE_URL } from '../../settings';
 import { isSizeType, mediaSizeType } from './media-sizes';
 
