@@ -53,7 +53,14 @@ const noBar: StateData = { navBar: false };
 const noBack: StateData = { backButton: false };
 
 export const STATES: readonly StateDefinition[] = [
-  { name: 'root', url: '', ...screen('RootCtrl', 'loading'), data: { ...blocked, cache: false } },
+  {
+    name: 'root',
+    url: '',
+    controller: 'RootCtrl',
+    template: 'templates/loading',
+    loadComponent: () => import('./status/root').then((m) => m.RootCtrl),
+    data: { ...blocked, cache: false },
+  },
   {
     name: 'splash',
     url: 'splash',
@@ -166,7 +173,13 @@ export const STATES: readonly StateDefinition[] = [
       ),
     data: { ...blocked, ...noBar, cache: false },
   },
-  { name: 'app', url: 'app', ...screen('AppCtrl', 'app') },
+  {
+    name: 'app',
+    url: 'app',
+    controller: 'AppCtrl',
+    template: 'templates/app',
+    loadComponent: () => import('./status/app').then((m) => m.AppCtrl),
+  },
   {
     name: 'app.tab',
     url: 'tab',
