@@ -11,7 +11,6 @@ import type {
   EventScoreRecord,
   FollowRecord,
   PostRecord,
-  ProfileRecord,
   World,
 } from '../store/records';
 import { STATUS_SCRATCHED, toJson } from '../store/scores';
@@ -146,7 +145,11 @@ function competitionPosts(b: WorldBuilder): void {
       tertiaryTitle: competition.venue?.Address.City,
       primaryText: `${competition.name} starts on ${competition.startsOn.slice(0, 10)}.`,
       logo: competition.logo,
-      dateTime: instant(addDays(competition.startsOn.slice(0, 10), -7), '15:00:00'),
+      // A week before the meet, and never later than yesterday.
+      dateTime: instant(
+        [addDays(competition.startsOn.slice(0, 10), -7), addDays(b.today, -1)].sort()[0],
+        '15:00:00',
+      ),
       media: [],
       tags: [
         { name: 'Competition', key: competition.key },
@@ -293,13 +296,11 @@ function comment(b: WorldBuilder, post: PostRecord, profileKey: string, day: num
   });
 }
 
-let stampSerial = 0;
+/** A morning instant `day` days from today. */
 function stampOf(b: WorldBuilder, day: number): string {
-  stampSerial = (stampSerial + 7) % 50;
-  return instant(
-    addDays(b.today, day),
-    `${String(6 + b.random.int(0, 3)).padStart(2, '0')}:${String(stampSerial + b.random.int(0, 9)).padStart(2, '0')}:00`,
-  );
+  const hour = String(6 + b.random.int(0, 3)).padStart(2, '0');
+  const minute = String(b.random.int(0, 59)).padStart(2, '0');
+  return instant(addDays(b.today, Math.floor(day)), `${hour}:${minute}:00`);
 }
 
 /** The news: posts that reach timelines, with their pictures, comments, likes and check-ins. */
@@ -443,7 +444,6 @@ function seedNews(b: WorldBuilder): void {
 }
 
 export function seedSocial(b: WorldBuilder): void {
-  stampSerial = 0;
   seedProfiles(b);
   seedFollows(b);
   competitionPosts(b);
@@ -455,5 +455,3 @@ export function seedSocial(b: WorldBuilder): void {
     x.timestamp < y.timestamp ? 1 : x.timestamp > y.timestamp ? -1 : 0,
   );
 }
-
-export type { ProfileRecord };
