@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { flushPromises, setUpServiceClient } from '../../../service-client/core/testing';
 import { FolloweesMessage } from '../../../service-client/Veltrin/Sports/Fans/V2/messages';
 import { AppEvents } from '../../app-events';
@@ -211,7 +212,7 @@ describe('ToggleFavoriteWidget', () => {
     provideState();
     ({ backend } = setUpServiceClient());
     listen();
-    TestBed.runInInjectionContext(installFollowHooks);
+    installFollowHooks(TestBed.inject(ServiceRegistry), TestBed.inject(Injector));
     const { star, shows, settle } = await render();
     backend.expectOne('/api/fans/profiles/my/followees?fields=').flush({
       Clubs: [],
