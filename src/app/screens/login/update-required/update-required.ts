@@ -23,7 +23,8 @@ export class UpdateRequiredCtrl {
   /** What the footer's copyright line shows. */
   readonly now = inject(DateTimeUtilsService).now();
   readonly version = APP_VERSION;
-  readonly platform = inject(DevicePlatform).platform();
+  /** Read in the template, so a platform the test fake sets later shows too. */
+  protected readonly device = inject(DevicePlatform);
 
   openGooglePlay(): void {
     this.pages.open(environment.googlePlayStoreUrl);

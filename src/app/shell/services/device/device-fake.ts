@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { DevicePlatform, type DevicePlatformName } from './device-platform';
 import type { ExternalOpener } from './external-opener';
 import type { DeviceLifecycle } from './lifecycle';
 import { LinkInbox } from './link-inbox';
@@ -29,6 +30,8 @@ export interface DeviceFakeHooks {
   nextSignIn(provider: FakeProvider, answer: FakeSignInAnswer): void;
   nextPhoto(answer: FakePhotoAnswer): void;
   openedAddresses(): string[];
+  /** Pretends to run on that platform from now on. */
+  setPlatform(platform: DevicePlatformName): void;
 }
 
 declare global {
@@ -45,6 +48,7 @@ export class DeviceFake
   implements DeviceLifecycle, DeviceLinks, DeviceNetwork, DevicePhotos, ExternalOpener
 {
   private readonly document = inject(DOCUMENT);
+  private readonly platform = inject(DevicePlatform);
   private readonly pauses = new Subject<void>();
   private readonly resumes = new Subject<void>();
   private readonly connection = new Subject<boolean>();
@@ -70,6 +74,7 @@ export class DeviceFake
     nextSignIn: (provider, answer) => this.signInAnswers[provider].push(answer),
     nextPhoto: (answer) => this.photoAnswers.push(answer),
     openedAddresses: () => [...this.opened],
+    setPlatform: (platform) => this.platform.fake(platform),
   };
 
   constructor() {
