@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import type { AlertButton } from '@ionic/core';
 import { registerOverlayBack } from '../overlay-back';
 
@@ -24,6 +25,16 @@ export class PopupService {
       { text: 'OK', role: 'confirm' },
     ]);
     return role === 'confirm';
+  }
+
+  /** Any buttons: gives the `role` of the one chosen, "cancel" on back. */
+  choose(
+    title: string,
+    text: string,
+    buttons: AlertButton[],
+    cssClass?: string,
+  ): Promise<string | undefined> {
+    return this.show(title, text, buttons, cssClass);
   }
 
   private async show(
