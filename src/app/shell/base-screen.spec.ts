@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { BaseScreenCtrl, ScreenLoad, provideScreen } from './base-screen';
+import { ScreenEvents } from './events/screen-events';
 
 @Component({ template: '', providers: [provideScreen(TestScreen)] })
 class TestScreen extends BaseScreenCtrl {
@@ -49,5 +51,27 @@ describe('BaseScreenCtrl', () => {
   it('is the BaseScreenCtrl its frame finds', () => {
     const fixture = TestBed.createComponent(TestScreen);
     expect(fixture.debugElement.injector.get(BaseScreenCtrl)).toBe(fixture.componentInstance);
+  });
+
+  it('loads a never-cached tab screen again on every later entry, in place of the refresh', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { data: { state: 'app.tab.profile.linkedaccounts' } } },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(TestScreen);
+    const inits = vi.fn();
+    fixture.debugElement.injector.get(ScreenEvents).on('screen.init').subscribe(inits);
+    vi.advanceTimersByTime(100);
+    const screen = fixture.componentInstance;
+    screen.ionViewDidEnter();
+    expect(inits).not.toHaveBeenCalled();
+    screen.ionViewDidEnter();
+    screen.ionViewDidEnter();
+    expect(inits).toHaveBeenCalledTimes(2);
+    expect(screen.refreshed).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { MediaItemMessage } from '../../service-client/Veltrin/Media/V2/messages';
 import { BaseModalCtrl, provideModal } from '../base-modal';
 
 /** Stands in for the media viewer until it is built: a black page with a back arrow. */
@@ -31,7 +32,7 @@ import { BaseModalCtrl, provideModal } from '../base-modal';
   `,
 })
 export class MediaViewerPlaceholderCtrl extends BaseModalCtrl<void> {
-  readonly mediaItem = input<unknown>();
+  readonly mediaItem = input<MediaItemMessage>();
   readonly resolution = input(0);
 
   constructor() {
