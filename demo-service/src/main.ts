@@ -1,15 +1,24 @@
 import { resolve } from 'node:path';
 import { buildDemoServer } from './server';
 
-function readToday(text: string | undefined): Date | undefined {
+function readToday(text: string | undefined): string | undefined {
   if (!text) {
     return undefined;
   }
   if (!/^\d{4}-\d{2}-\d{2}$/.test(text) || Number.isNaN(Date.parse(text))) {
     throw new Error(`DEMO_TODAY must be YYYY-MM-DD, not "${text}"`);
   }
-  // Midday, so the date reads the same in every time zone a browser might use.
-  return new Date(`${text}T12:00:00Z`);
+  return text;
+}
+
+function readSeed(text: string | undefined): number | undefined {
+  if (!text) {
+    return undefined;
+  }
+  if (!/^\d+$/.test(text)) {
+    throw new Error(`DEMO_SEED must be a whole number, not "${text}"`);
+  }
+  return Number(text);
 }
 
 async function main(): Promise<void> {
@@ -19,7 +28,9 @@ async function main(): Promise<void> {
   const app = await buildDemoServer({
     testMode,
     now: readToday(process.env['DEMO_TODAY']),
+    seed: readSeed(process.env['DEMO_SEED']),
     appDir,
+    port,
   });
   await app.listen({ host: '127.0.0.1', port });
   console.log(`Demo service${testMode ? ' (test mode)' : ''}: open http://127.0.0.1:${port}/`);

@@ -14,4 +14,21 @@ export interface AppSettings {
   readonly googleWebClientId: string;
   /** 24 letters, digits and hyphens. */
   readonly googleWebClientSecret: string;
+  /** Origin of Google's OAuth 2.0 token endpoint on the phone; the demo uses the page's origin. */
+  readonly googleTokenEndpoint: string;
+  readonly facebookAppId: string;
+  /** A maps search page that takes the search text in "q". */
+  readonly webMapSearchUrl: string;
+  /** Hosts whose https links open the app. */
+  readonly universalLinkHosts: readonly string[];
+  /** Hosts that photo uploads may go to (https only). */
+  readonly uploadHosts: readonly string[];
+  /** What the demo sign-in providers answer in a plain browser. */
+  readonly demoProviderTokens: { readonly Facebook: string; readonly Google: string };
+  /** The terms-of-use and privacy-policy pages, opened in the phone's browser. */
+  readonly termsOfUseUrl: string;
+  readonly privacyPolicyUrl: string;
+  /** The app's pages in the two stores, for the update-required notice. */
+  readonly googlePlayStoreUrl: string;
+  readonly appStoreUrl: string;
 }

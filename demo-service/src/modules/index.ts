@@ -1,5 +1,6 @@
+import { accountsModule } from './accounts';
 import type { DemoModule } from './demo-module';
 import { metaModule } from './meta';
 
 /** Every domain of the demo, in registration order. */
-export const DEMO_MODULES: readonly DemoModule[] = [metaModule];
+export const DEMO_MODULES: readonly DemoModule[] = [metaModule, accountsModule];

@@ -1,18 +1,25 @@
+/** One entry of an error's details: the field's path and the reasons. */
+export interface ServiceErrorDetailMessage {
+  Key: string;
+  Value: string[];
+}
+
 /** The service's error body, as every failure carries it. */
 export interface ServiceErrorMessage {
   HttpStatusCode: number;
-  SubStatusCode: string;
+  /** A text such as "PolicyViolation", or a number such as 5 for an expired password. */
+  SubStatusCode: string | number;
   Message: string;
-  Details: { Key: string; Value: string }[];
+  Details: ServiceErrorDetailMessage[];
 }
 
 /** Thrown by route handlers; the server turns it into a `ServiceErrorMessage` answer. */
 export class ServiceError extends Error {
   constructor(
     readonly status: number,
-    readonly subStatus: string,
+    readonly subStatus: string | number,
     message: string,
-    readonly details: { Key: string; Value: string }[] = [],
+    readonly details: ServiceErrorDetailMessage[] = [],
   ) {
     super(message);
   }
@@ -27,5 +34,12 @@ export class ServiceError extends Error {
   }
 }
 
-export const badRequest = (message: string) => new ServiceError(400, 'BadRequest', message);
+/** A malformed request: `message` is one sentence naming the field at `key`. */
+export const invalidRequest = (key: string, message: string) =>
+  new ServiceError(400, 'InvalidRequest', message, [{ Key: key, Value: [message] }]);
+
+export const badRequest = (message: string) => new ServiceError(400, 'InvalidRequest', message);
 export const notFound = (message: string) => new ServiceError(404, 'NotFound', message);
+export const unauthorized = (message: string) => new ServiceError(401, 'Unauthorized', message);
+export const forbidden = (message: string) => new ServiceError(403, 'Forbidden', message);
+export const conflict = (message: string) => new ServiceError(409, 'Conflict', message);

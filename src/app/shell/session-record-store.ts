@@ -1,4 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DevicePlatform } from './services/device/device-platform';
+import { SecureSessionRecordStore } from './services/device/secure-session-record-store';
 
 /**
  * Where the session record's JSON lives. Synchronous, so the interceptor can read it on every
@@ -7,6 +9,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 export interface SessionRecordStore {
   read(key: string): string | null;
   write(key: string, json: string): void;
+  /** Fills the memory mirror, where there is one; start-up waits for it. */
+  load?(key: string): Promise<void>;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -22,5 +26,9 @@ export class BrowserSessionRecordStore implements SessionRecordStore {
 
 export const SESSION_RECORD_STORE = new InjectionToken<SessionRecordStore>('SESSION_RECORD_STORE', {
   providedIn: 'root',
-  factory: () => inject(BrowserSessionRecordStore),
+  // On the phone the token stays out of plain web storage.
+  factory: () =>
+    inject(DevicePlatform).isNative()
+      ? inject(SecureSessionRecordStore)
+      : inject(BrowserSessionRecordStore),
 });

@@ -2,12 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import { LoginResultMessage } from '../service-client/Veltrin/Security/V2/messages';
 import { SESSION_RECORD_STORE } from './session-record-store';
 
-const SESSION_KEY = 'sessionInfo';
+export const SESSION_KEY = 'sessionInfo';
 
 /** $userService: the signed-in session record. Every reader asks afresh, so a new sign-in shows at once. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly store = inject(SESSION_RECORD_STORE);
+
+  /** Reads the stored record into memory where the store needs it (the phone); never fails. */
+  load(): Promise<void> {
+    return this.store.load?.(SESSION_KEY) ?? Promise.resolve();
+  }
 
   getCurrentUser(): LoginResultMessage | null {
     const json = this.store.read(SESSION_KEY);

@@ -1,0 +1,181 @@
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { environment } from '../../../../environments/environment';
+import type { ExternalOpener } from './external-opener';
+import type { DeviceLifecycle } from './lifecycle';
+import { LinkInbox } from './link-inbox';
+import type { DeviceLinks } from './links';
+import type { DeviceNetwork } from './network';
+import type { DevicePhotos } from './photos';
+import type { FacebookSignIn, GoogleSignIn } from './sign-in';
+
+export type FakeProvider = 'Facebook' | 'Google';
+/**
+ * What the next sign-in answers: a token; `{ serverAuthCode }`; "neither" (no token, no code);
+ * "connected" (Facebook's status already connected); "cancel"; "failure".
+ */
+export type FakeSignInAnswer =
+  string | { serverAuthCode: string } | 'neither' | 'connected' | 'cancel' | 'failure';
+/** A photo's address, "cancel" (the picker dismissed) or "failure". */
+export type FakePhotoAnswer = string | 'cancel' | 'failure';
+
+/** The hooks tests drive, on `window.__veltrinDevice` in end-to-end runs. */
+export interface DeviceFakeHooks {
+  pause(): void;
+  resume(): void;
+  setConnected(flag: boolean): void;
+  openLink(url: string): void;
+  back(): void;
+  nextSignIn(provider: FakeProvider, answer: FakeSignInAnswer): void;
+  nextPhoto(answer: FakePhotoAnswer): void;
+  openedAddresses(): string[];
+}
+
+declare global {
+  interface Window {
+    __veltrinDevice?: DeviceFakeHooks;
+  }
+}
+
+const CANCELLED = { code: 'USER_CANCELLED', message: 'The user cancelled the sign-in.' };
+
+/** A phone that tests drive: it opens nothing and signs in to nobody on its own. */
+@Injectable({ providedIn: 'root' })
+export class DeviceFake
+  implements DeviceLifecycle, DeviceLinks, DeviceNetwork, DevicePhotos, ExternalOpener
+{
+  private readonly document = inject(DOCUMENT);
+  private readonly pauses = new Subject<void>();
+  private readonly resumes = new Subject<void>();
+  private readonly connection = new Subject<boolean>();
+  private readonly inbox = new LinkInbox();
+  private connected = true;
+  private readonly opened: string[] = [];
+  private readonly photoAnswers: FakePhotoAnswer[] = [];
+  private readonly signInAnswers: Record<FakeProvider, FakeSignInAnswer[]> = {
+    Facebook: [],
+    Google: [],
+  };
+
+  readonly hooks: DeviceFakeHooks = {
+    pause: () => this.pauses.next(),
+    resume: () => this.resumes.next(),
+    setConnected: (flag) => {
+      this.connected = flag;
+      this.connection.next(flag);
+    },
+    openLink: (url) => this.inbox.deliver(url),
+    // Ionic hears the hardware back button as this document event.
+    back: () => this.document.dispatchEvent(new Event('backbutton')),
+    nextSignIn: (provider, answer) => this.signInAnswers[provider].push(answer),
+    nextPhoto: (answer) => this.photoAnswers.push(answer),
+    openedAddresses: () => [...this.opened],
+  };
+
+  constructor() {
+    const window = this.document.defaultView;
+    if (window?.__VELTRIN_E2E__) {
+      window.__veltrinDevice = this.hooks;
+    }
+  }
+
+  // Lifecycle
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+  readonly pause$: Observable<void> = this.pauses.asObservable();
+  readonly resume$: Observable<void> = this.resumes.asObservable();
+  exitApp(): void {
+    this.opened.push('app:exit');
+  }
+
+  // Links
+  readonly available = true;
+  readonly opened$ = this.inbox.links$;
+
+  // Network
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.connected);
+  }
+  readonly changes$ = this.connection.asObservable();
+
+  // Outside addresses are recorded, never opened.
+  open(url: string): Promise<void> {
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+
+  // Photos
+  async getPhoto(): Promise<string | null> {
+    const answer = this.photoAnswers.shift();
+    if (answer === 'cancel') {
+      return null;
+    }
+    if (answer === 'failure') {
+      throw new Error('The camera failed.');
+    }
+    return answer ?? this.samplePhoto();
+  }
+
+  readonly facebook: FacebookSignIn = {
+    getLoginStatus: async () => {
+      const answer = this.signInAnswers.Facebook[0];
+      if (answer !== 'connected') {
+        return { status: 'unknown' };
+      }
+      this.signInAnswers.Facebook.shift();
+      return tokenAnswer(environment.demoProviderTokens.Facebook);
+    },
+    login: async () => {
+      const answer = this.signInAnswers.Facebook.shift() ?? environment.demoProviderTokens.Facebook;
+      failIfAsked(answer);
+      return typeof answer === 'string' && answer !== 'neither'
+        ? tokenAnswer(answer)
+        : { status: 'connected', authResponse: {} };
+    },
+    logout: () => Promise.resolve(),
+  };
+
+  readonly google: GoogleSignIn = {
+    login: async () => {
+      const answer = this.signInAnswers.Google.shift() ?? environment.demoProviderTokens.Google;
+      failIfAsked(answer);
+      if (typeof answer !== 'string') {
+        return { serverAuthCode: answer.serverAuthCode };
+      }
+      return answer === 'neither' || answer === 'connected' ? {} : { accessToken: answer };
+    },
+    logout: () => Promise.resolve(),
+  };
+
+  /** A small real JPEG, so a photo flow can upload something. */
+  private samplePhoto(): Promise<string> {
+    const canvas = this.document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#e8501f';
+      context.fillRect(0, 0, 64, 64);
+    }
+    return new Promise((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('No canvas.'))),
+        'image/jpeg',
+        0.25,
+      ),
+    );
+  }
+}
+
+function tokenAnswer(accessToken: string) {
+  return { status: 'connected', authResponse: { accessToken } };
+}
+
+function failIfAsked(answer: FakeSignInAnswer): void {
+  if (answer === 'cancel') {
+    throw CANCELLED;
+  }
+  if (answer === 'failure') {
+    throw new Error('The provider failed.');
+  }
+}

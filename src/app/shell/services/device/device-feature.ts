@@ -1,0 +1,22 @@
+import { inject } from '@angular/core';
+import { DevicePlatform } from './device-platform';
+
+export interface DeviceImplementations<T> {
+  /** The Capacitor plugin the phone implementation needs. */
+  readonly plugin: string;
+  readonly native: () => T;
+  readonly browser: () => T;
+  readonly fake: () => T;
+}
+
+/**
+ * Picks a feature's implementation (call in an injection context): Capacitor on the phone when it
+ * has the plugin, the test fake in a browser with the end-to-end marker, else the browser's own.
+ */
+export function deviceFeature<T>(choice: DeviceImplementations<T>): T {
+  const platform = inject(DevicePlatform);
+  if (platform.hasPlugin(choice.plugin)) {
+    return choice.native();
+  }
+  return platform.usesFake() ? choice.fake() : choice.browser();
+}

@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
+import { AppStatusService } from './app-status.service';
+
+interface Announcement {
+  readonly header: string;
+  readonly message: string;
+}
+
+/** $announcementPopupService: the update and announcement alerts, each once per change. */
+@Injectable({ providedIn: 'root' })
+export class AnnouncementPopupService {
+  private readonly status = inject(AppStatusService);
+  private readonly alerts = inject(AlertController);
+  /** What the previous run saw, for this start of the app. */
+  private previous: AppStatusMessage | null = null;
+
+  /** Resolves once every alert shown has been closed; fails when the record cannot be read. */
+  async showAnnouncements(): Promise<void> {
+    const [record, updateAvailable] = await Promise.all([
+      this.status.getAppConfig(),
+      this.status.isUpdateAvailable(),
+    ]);
+    const previous = this.previous;
+    const shown: Announcement[] = [];
+    if (updateAvailable && (!previous || previous.CurrentVersion !== record.CurrentVersion)) {
+      shown.push({
+        header: 'Update Available',
+        message: `Version ${record.CurrentVersion} is\navailable to download.`,
+      });
+    }
+    if (record.StatusMessage && (!previous || previous.StatusMessage !== record.StatusMessage)) {
+      shown.push({ header: 'Announcement', message: record.StatusMessage });
+    }
+    this.previous = record;
+    for (const announcement of shown.reverse()) {
+      await this.show(announcement);
+    }
+  }
+
+  private async show({ header, message }: Announcement): Promise<void> {
+    // Plain text: the service's message is never read as HTML.
+    const alert = await this.alerts.create({
+      header,
+      message,
+      cssClass: 'announcement-alert',
+      buttons: ['OK'],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
