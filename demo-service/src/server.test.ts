@@ -19,6 +19,9 @@ describe('demo service', () => {
         { Name: 'Ads.MinimumDisplayIntervalInSeconds', Value: '120' },
         { Name: 'Ads.MaximumDisplayIntervalInSeconds', Value: '600' },
         { Name: 'Ads.MinimumPageTransitionCount', Value: '20' },
+        { Name: 'SquadLocker.PartnerId', Value: 'demo-partner' },
+        { Name: 'SquadLocker.Environment', Value: 'demo' },
+        { Name: 'SquadLocker.BaseStorePath', Value: 'http://localhost:80/demo-store/' },
       ],
     });
   });
@@ -56,7 +59,7 @@ describe('demo service', () => {
     expect(set.statusCode).toBe(200);
     const status = (await app.inject({ url: '/api/meta/VeltrinGym/status' })).json();
     expect(status.Status).toBe('Offline');
-    expect(status.Attributes).toHaveLength(5);
+    expect(status.Attributes).toHaveLength(7);
     expect(status.Attributes).toContainEqual({
       Name: 'Ads.MinimumPageTransitionCount',
       Value: '2',

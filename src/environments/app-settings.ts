@@ -11,9 +11,17 @@ export interface AppSettings {
   readonly clientSecret: string;
   /** Analytics tracker identifier; empty switches analytics off. */
   readonly gaTrackerId: string;
+  /** The interstitial ad unit of each platform; the browser uses the iOS one. */
+  readonly adUnits: { readonly ios: string; readonly android: string };
   readonly googleWebClientId: string;
   /** 24 letters, digits and hyphens. */
   readonly googleWebClientSecret: string;
+  /** The terms-of-use and privacy-policy pages, opened in the phone's browser. */
+  readonly termsOfUseUrl: string;
+  readonly privacyPolicyUrl: string;
+  /** The app's pages in the two stores, for the update-required notice and the rating prompt. */
+  readonly googlePlayStoreUrl: string;
+  readonly appStoreUrl: string;
   /** Origin of Google's OAuth 2.0 token endpoint on the phone; the demo uses the page's origin. */
   readonly googleTokenEndpoint: string;
   readonly facebookAppId: string;
@@ -25,10 +33,4 @@ export interface AppSettings {
   readonly uploadHosts: readonly string[];
   /** What the demo sign-in providers answer in a plain browser. */
   readonly demoProviderTokens: { readonly Facebook: string; readonly Google: string };
-  /** The terms-of-use and privacy-policy pages, opened in the phone's browser. */
-  readonly termsOfUseUrl: string;
-  readonly privacyPolicyUrl: string;
-  /** The app's pages in the two stores, for the update-required notice. */
-  readonly googlePlayStoreUrl: string;
-  readonly appStoreUrl: string;
 }

@@ -1,6 +1,13 @@
 import { accountsModule } from './accounts';
 import type { DemoModule } from './demo-module';
 import { metaModule } from './meta';
+import { teamStoreModule } from './team-store';
+import { tourModule } from './tour';
 
 /** Every domain of the demo, in registration order. */
-export const DEMO_MODULES: readonly DemoModule[] = [metaModule, accountsModule];
+export const DEMO_MODULES: readonly DemoModule[] = [
+  metaModule,
+  accountsModule,
+  teamStoreModule,
+  tourModule,
+];

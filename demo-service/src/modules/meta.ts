@@ -23,6 +23,10 @@ function seedStatus(): AppStatusMessage {
       { Name: 'Ads.MinimumDisplayIntervalInSeconds', Value: '120' },
       { Name: 'Ads.MaximumDisplayIntervalInSeconds', Value: '600' },
       { Name: 'Ads.MinimumPageTransitionCount', Value: '20' },
+      { Name: 'SquadLocker.PartnerId', Value: 'demo-partner' },
+      { Name: 'SquadLocker.Environment', Value: 'demo' },
+      // Made absolute on the requester's own host when the record is read.
+      { Name: 'SquadLocker.BaseStorePath', Value: '/demo-store/' },
     ],
   };
 }
@@ -61,6 +65,18 @@ function applyStatus(status: AppStatusMessage, patch: unknown): void {
   }
 }
 
+/** The store path is an address the phone opens outside the app, so it must be absolute. */
+function withAbsoluteStorePath(status: AppStatusMessage, origin: string): AppStatusMessage {
+  return {
+    ...status,
+    Attributes: status.Attributes.map((attribute) =>
+      attribute.Name === 'SquadLocker.BaseStorePath' && attribute.Value.startsWith('/')
+        ? { ...attribute, Value: origin + attribute.Value }
+        : attribute,
+    ),
+  };
+}
+
 /** The remote configuration and status record. */
 export const metaModule: DemoModule = {
   name: 'meta',
@@ -68,7 +84,9 @@ export const metaModule: DemoModule = {
     const status = store.define('meta.status', seedStatus);
     return {
       api(api) {
-        api.get('/meta/:appName/status', async () => status());
+        api.get('/meta/:appName/status', async (request) =>
+          withAbsoluteStorePath(status(), `${request.protocol}://${request.host}`),
+        );
       },
       control(control) {
         control.post('/status', async (request) => {

@@ -1,8 +1,12 @@
+/** The categories analytics knows; a misspelt one would be lost silently. */
+export type AnalyticsCategory =
+  'Application' | 'Competition' | 'CrowdCompetition' | 'Fans' | 'Fundraise' | 'Schedule' | 'Social';
+
 /** One analytics event, sent app-wide as `$trackEvent`. */
 export interface AnalyticsEvent {
-  category: string;
+  category: AnalyticsCategory;
   action: string;
-  label?: string;
+  label?: string | number;
   value?: number;
 }
 
