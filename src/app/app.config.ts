@@ -1,6 +1,11 @@
 import { ApplicationConfig, provideAppInitializer } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withHashLocation } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withHashLocation,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authInterceptor } from './shell/auth.interceptor';
 import { STATES, buildRoutes } from './shell/states';
@@ -8,10 +13,22 @@ import { startUp } from './shell/start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // Without the set-input API, modals overwrite signal inputs.
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({
+      // Without the set-input API, modals overwrite signal inputs.
+      useSetInputAPI: true,
+      // Icon-only back buttons: no text, no previous title.
+      backButtonText: '',
+      backButtonIcon: 'arrow-back',
+      // A `backbutton` event reaches the back handlers in every build, browsers included.
+      hardwareBackButton: true,
+      experimentalCloseWatcher: false,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(buildRoutes(STATES), withHashLocation()),
+    provideRouter(
+      buildRoutes(STATES),
+      withHashLocation(),
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+    ),
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
     provideAppInitializer(startUp),
   ],

@@ -1,5 +1,6 @@
 import { accountsModule } from './accounts';
 import type { DemoModule } from './demo-module';
+import { gymnasticsModule } from './gymnastics';
 import { metaModule } from './meta';
 import { teamStoreModule } from './team-store';
 import { tourModule } from './tour';
@@ -8,6 +9,7 @@ import { tourModule } from './tour';
 export const DEMO_MODULES: readonly DemoModule[] = [
   metaModule,
   accountsModule,
+  gymnasticsModule,
   teamStoreModule,
   tourModule,
 ];

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, filter, map } from 'rxjs';
-import { AppEventMap, AppEventName } from './events';
+import { AppEventMap, AppEventName, EventPayload } from './events';
 
 interface Envelope {
   name: AppEventName;
@@ -12,10 +12,7 @@ interface Envelope {
 export class AppEvents {
   private readonly bus = new Subject<Envelope>();
 
-  emit<N extends AppEventName>(
-    name: N,
-    ...payload: AppEventMap[N] extends void ? [] : [AppEventMap[N]]
-  ): void {
+  emit<N extends AppEventName>(name: N, ...payload: EventPayload<N>): void {
     this.bus.next({ name, payload: payload[0] });
   }
 

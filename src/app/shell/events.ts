@@ -21,6 +21,25 @@ export interface AppEventMap {
   /** A tab screen was built or pulled to refresh; paces interstitial ads. */
   PageTransition: void;
   'app.logout': void;
+  /** Broadcast down to a screen's frame: reload in place. */
+  'screen.refresh': void;
+  /** Broadcast down to a screen's frame: load again behind the loading icon. */
+  'screen.init': void;
+  /** A post changed: comment lists start over, post screens reload. */
+  'post.refresh': void;
+  'post.checkin': boolean;
+  /** The post's key. */
+  'post.comment.added': string;
+  /** The post's key. */
+  'likeButton.liked': string;
+  /** The media item the viewer opened. */
+  'media.opened': unknown;
+  'googleMapsButton.opened': void;
 }
 
 export type AppEventName = keyof AppEventMap;
+
+/** The payload arguments of an event: none for `void` events. */
+export type EventPayload<N extends AppEventName> = AppEventMap[N] extends void
+  ? []
+  : [AppEventMap[N]];

@@ -1,27 +1,437 @@
 import { Type } from '@angular/core';
-import { Routes } from '@angular/router';
+import { Route, Routes } from '@angular/router';
+import { ready } from './ready';
+
+/** What the hardware back button does on a state. */
+export type HardwareBack = 'back' | 'blocked' | 'exit';
+
+/** Flags a state carries; a child's own flag wins over its parents'. */
+export interface StateData {
+  /** No interstitial ad while the state is current. */
+  readonly suppressAds?: boolean;
+  readonly hardwareBack?: HardwareBack;
+  readonly swipeBack?: boolean;
+  /** Never cached: a fresh history outside the tabs, a re-init inside them. */
+  readonly cache?: false;
+}
 
 /** One named state of the app: the router's routes are generated from this table. */
 export interface StateDefinition {
+  /** Dotted name; its prefix names the parent. */
   readonly name: string;
-  /** Address part, with `:param` path parameters. */
+  /** Address part appended to the parent's, with `:param` path parameters. */
   readonly url: string;
-  readonly loadComponent: () => Promise<Type<unknown>>;
+  /** Parameters that travel beside the address, never in it. */
+  readonly handOver?: readonly string[];
+  readonly abstract?: true;
+  /** Controller and template the screen is known by (documentation). */
+  readonly controller?: string;
+  readonly template?: string;
+  readonly loadComponent?: () => Promise<Type<unknown>>;
+  readonly data?: StateData;
 }
 
+const placeholder = (): Promise<Type<unknown>> =>
+  import('./placeholder/placeholder').then((m) => m.PlaceholderCtrl);
+
+type Screen = Pick<StateDefinition, 'controller' | 'template'>;
+
+function screen(
+  controller: string,
+  template: string,
+): Screen & Pick<StateDefinition, 'loadComponent'> {
+  return { controller, template: `templates/${template}`, loadComponent: placeholder };
+}
+
+const blocked: StateData = { hardwareBack: 'blocked', swipeBack: false };
+const back: StateData = { hardwareBack: 'back', swipeBack: true };
+
 export const STATES: readonly StateDefinition[] = [
-  { name: 'root', url: '', loadComponent: () => import('./root').then((m) => m.RootCtrl) },
+  { name: 'root', url: '', ...screen('RootCtrl', 'loading'), data: { ...blocked, cache: false } },
+  {
+    name: 'splash',
+    url: 'splash',
+    abstract: true,
+    template: 'templates/login/splash',
+    data: { suppressAds: true, swipeBack: false },
+  },
+  {
+    name: 'splash.offline',
+    url: 'offline',
+    ...screen('OfflineCtrl', 'login/offline'),
+    data: blocked,
+  },
+  {
+    name: 'splash.update-required',
+    url: 'update',
+    ...screen('UpdateRequiredCtrl', 'login/update-required'),
+    data: blocked,
+  },
+  {
+    name: 'splash.signin',
+    url: 'sign-in',
+    ...screen('LoginCtrl', 'login/login'),
+    data: { hardwareBack: 'exit', swipeBack: false },
+  },
+  {
+    name: 'splash.login-oauth-account-info',
+    url: 'sign-in/oauth/info',
+    handOver: ['provider', 'authorizationCode', 'firstName', 'lastName', 'birthDate', 'email'],
+    ...screen('LoginOAuthAccountInfoCtrl', 'login/login-oauth-account-info'),
+    data: blocked,
+  },
+  {
+    name: 'splash.login-username',
+    url: 'sign-in/username',
+    ...screen('LoginUsernameCtrl', 'login/login-username'),
+    data: back,
+  },
+  {
+    name: 'splash.login-password',
+    url: 'sign-in/password',
+    handOver: ['username', 'signup'],
+    ...screen('LoginPasswordCtrl', 'login/login-password'),
+    data: back,
+  },
+  {
+    name: 'splash.login-password-forgot',
+    url: 'sign-in/password/forgot',
+    handOver: ['username'],
+    ...screen('LoginPasswordForgotCtrl', 'login/login-password-forgot'),
+    data: back,
+  },
+  {
+    name: 'splash.login-password-forgot-success',
+    url: 'sign-in/password/forgot/success',
+    template: 'templates/login/login-password-forgot-success',
+    loadComponent: placeholder,
+    data: blocked,
+  },
+  {
+    name: 'splash.login-password-expired',
+    url: 'sign-in/password/expired',
+    handOver: ['username'],
+    ...screen('LoginPasswordExpiredCtrl', 'login/login-password-expired'),
+    data: blocked,
+  },
+  {
+    name: 'splash.login-register',
+    url: 'sign-in/register',
+    handOver: ['username'],
+    ...screen('LoginRegisterCtrl', 'login/login-register'),
+    data: back,
+  },
+  {
+    name: 'splash.register-verify',
+    url: 'register/verify',
+    handOver: ['verificationCode'],
+    ...screen('RegisterVerifyCtrl', 'login/register-verify'),
+    data: blocked,
+  },
+  {
+    name: 'splash.register-account-info',
+    url: 'register/info',
+    handOver: ['identity'],
+    ...screen('RegisterAccountInfoCtrl', 'login/register-account-info'),
+    data: blocked,
+  },
+  { name: 'splash.coppa', url: 'coppa', ...screen('CoppaCtrl', 'login/coppa'), data: blocked },
+  {
+    name: 'splash.validate-account',
+    url: 'validate',
+    ...screen('ValidateAccountCtrl', 'loading'),
+    data: { ...blocked, cache: false },
+  },
+  { name: 'app', url: 'app', ...screen('AppCtrl', 'app') },
+  {
+    name: 'app.tab',
+    url: 'tab',
+    abstract: true,
+    template: 'templates/tabs',
+    loadComponent: () => import('./tabs/tabs').then((m) => m.TabsCtrl),
+  },
+  { name: 'app.tab.schedule', url: 'schedule', abstract: true },
+  { name: 'app.tab.schedule.index', url: '', ...screen('MyScheduleCtrl', 'schedule/my-schedule') },
+  { name: 'app.tab.schedule.competition', url: 'competitions/:competition', abstract: true },
+  {
+    name: 'app.tab.schedule.competition.index',
+    url: '',
+    ...screen('CompetitionHomeCtrl', 'schedule/competition'),
+  },
+  {
+    name: 'app.tab.schedule.competition.checkins',
+    url: 'checkins',
+    ...screen('CompetitionCheckinsCtrl', 'schedule/competition-checkins'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete',
+    url: 'athletes/:athlete',
+    ...screen('AthletePerformanceDetailsCtrl', 'schedule/athlete-performance-details'),
+  },
+  {
+    name: 'app.tab.schedule.competition.sessions',
+    url: 'sessions',
+    ...screen('CompetitionSessionsCtrl', 'schedule/competition-sessions'),
+  },
+  {
+    name: 'app.tab.schedule.competition.competition-session-details',
+    url: 'sessions/:session',
+    ...screen('CompetitionSessionDetailsCtrl', 'schedule/competition-session-details'),
+  },
+  {
+    name: 'app.tab.schedule.competition.competition-session-details-clubs',
+    url: 'sessions/:session/clubs',
+    ...screen('CompetitionSessionDetailsClubsCtrl', 'schedule/competition-session-details-clubs'),
+  },
+  {
+    name: 'app.tab.schedule.competition.competition-session-details-byclub',
+    url: 'sessions/:session/clubs/:club',
+    ...screen('CompetitionSessionDetailsByClubCtrl', 'schedule/competition-session-details-byclub'),
+  },
+  {
+    name: 'app.tab.schedule.competition.competition-session-details-athletes',
+    url: 'sessions/:session/athletes',
+    ...screen(
+      'CompetitionSessionDetailsAthletesCtrl',
+      'schedule/competition-session-details-athletes',
+    ),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-bymatchup',
+    url: 'individual-scores/bymatchup/matchups/:matchup/athletes',
+    ...screen('AthletePerformanceByMatchupCtrl', 'schedule/athlete-performance-bymatchup'),
+  },
+  {
+    name: 'app.tab.schedule.competition.individual-scores',
+    url: 'individual-scores',
+    ...screen('IndividualScoresHomeCtrl', 'schedule/individual-scores'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-skill-levels',
+    url: 'individual-scores/byskilllevel/skill-levels',
+    ...screen('AthletePerformanceSkillLevelsCtrl', 'schedule/athlete-performance-skill-levels'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-skilllevel-matchups',
+    url: 'individual-scores/byskilllevel/skill-levels/:skillLevel/matchups',
+    ...screen(
+      'AthletePerformanceSkillLevelMatchupsCtrl',
+      'schedule/athlete-performance-skilllevel-matchups',
+    ),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-clubs',
+    url: 'individual-scores/byclub/clubs',
+    ...screen('CompetitionClubsCtrl', 'schedule/athlete-performance-clubs'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-byclub',
+    url: 'individual-scores/byclub/clubs/:club/athletes',
+    ...screen('AthletePerformanceByClubCtrl', 'schedule/athlete-performance-byclub'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-sessions',
+    url: 'individual-scores/bysession/sessions',
+    ...screen('AthletePerformanceSessionsCtrl', 'schedule/athlete-performance-sessions'),
+  },
+  {
+    name: 'app.tab.schedule.competition.athlete-performance-sessions-matchups',
+    url: 'individual-scores/bysession/sessions/:session/matchups',
+    ...screen(
+      'AthletePerformanceSessionMatchupsCtrl',
+      'schedule/athlete-performance-session-matchups',
+    ),
+  },
+  {
+    name: 'app.tab.schedule.competition.team-performance-matchups',
+    url: 'team-scores/matchups',
+    ...screen('TeamPerformanceMatchupsCtrl', 'schedule/team-performance-matchups'),
+  },
+  {
+    name: 'app.tab.schedule.competition.team-performance-bymatchup',
+    url: 'team-scores/matchups/:matchup/teams',
+    ...screen('TeamPerformanceByMatchupCtrl', 'schedule/team-performance-bymatchup'),
+  },
+  {
+    name: 'app.tab.schedule.competition.team-performance-details',
+    url: 'team-scores/teams/:team',
+    ...screen('TeamPerformanceDetailsCtrl', 'schedule/team-performance-details'),
+  },
+  {
+    name: 'app.tab.schedule.competition.details',
+    url: 'details',
+    ...screen('CompetitionDetailsCtrl', 'schedule/competition-details'),
+  },
+  {
+    name: 'app.tab.schedule.competition.sponsorships',
+    url: 'sponsorships',
+    ...screen('CompetitionSponsorsCtrl', 'schedule/competition-sponsors'),
+  },
+  { name: 'app.tab.news', url: 'news', abstract: true },
+  { name: 'app.tab.news.index', url: '', ...screen('NewsFeedCtrl', 'news/news-feed') },
+  { name: 'app.tab.news.post', url: 'posts/:post', abstract: true },
+  {
+    name: 'app.tab.news.post.comments',
+    url: 'comments',
+    ...screen('PostCommentsCtrl', 'news/post-comments'),
+  },
+  {
+    name: 'app.tab.news.post.checkins',
+    url: 'checkins',
+    ...screen('PostCheckInsCtrl', 'news/post-checkins'),
+  },
+  { name: 'app.tab.fans', url: 'fans', abstract: true },
+  { name: 'app.tab.fans.index', url: '', ...screen('MyFavoritesCtrl', 'fans/my-favorites') },
+  {
+    name: 'app.tab.fans.athlete-details',
+    url: 'athletes/:athlete',
+    ...screen('FavoriteAthleteDetailsCtrl', 'fans/favorite-athlete-details'),
+  },
+  {
+    name: 'app.tab.fans.athlete-followers',
+    url: 'athletes/:athlete/followers',
+    ...screen('FavoriteAthleteFollowersCtrl', 'fans/favorite-athlete-followers'),
+  },
+  {
+    name: 'app.tab.fans.athlete-comments',
+    url: 'athletes/:athlete/comments',
+    ...screen('FavoriteAthleteCommentsCtrl', 'fans/favorite-athlete-comments'),
+  },
+  { name: 'app.tab.fans.post', url: 'posts/:post', abstract: true },
+  {
+    name: 'app.tab.fans.post.comments',
+    url: 'comments',
+    ...screen('PostCommentsCtrl', 'news/post-comments'),
+  },
+  {
+    name: 'app.tab.fans.post.checkins',
+    url: 'checkins',
+    ...screen('PostCheckInsCtrl', 'news/post-checkins'),
+  },
+  {
+    name: 'app.tab.fans.club-details',
+    url: 'clubs/:club',
+    ...screen('FavoriteClubDetailsCtrl', 'fans/favorite-club-details'),
+  },
+  {
+    name: 'app.tab.fans.club-athletes',
+    url: 'clubs/:club/athletes',
+    ...screen('FavoriteClubAthletesCtrl', 'fans/favorite-club-athletes'),
+  },
+  {
+    name: 'app.tab.fans.club-performance-details',
+    url: 'clubs/:club/performance',
+    ...screen('FavoriteClubPerformanceDetailsCtrl', 'fans/favorite-club-performance-details'),
+  },
+  {
+    name: 'app.tab.fans.club-performance-details-byskilllevel',
+    url: 'clubs/:club/performance/byskilllevel/:skillLevel',
+    ...screen(
+      'FavoriteClubPerformanceDetailsBySkillLevelCtrl',
+      'fans/favorite-club-performance-details-byskilllevel',
+    ),
+  },
+  {
+    name: 'app.tab.fans.club-followers',
+    url: 'clubs/:club/followers',
+    ...screen('FavoriteClubFollowersCtrl', 'fans/favorite-club-followers'),
+  },
+  { name: 'app.tab.fundraise', url: 'fundraise', abstract: true },
+  { name: 'app.tab.fundraise.index', url: '', ...screen('FundraiseCtrl', 'fundraise/fundraise') },
+  { name: 'app.tab.profile', url: 'profile', abstract: true },
+  { name: 'app.tab.profile.index', url: '', ...screen('ProfileCtrl', 'profile/profile') },
+  {
+    name: 'app.tab.profile.linkedaccounts',
+    url: 'linkedaccounts',
+    ...screen('LinkedAccountsCtrl', 'profile/linkedaccounts'),
+    data: { cache: false },
+  },
+  {
+    name: 'app.tab.profile.linkedaccountdetails',
+    url: 'details/:provider',
+    ...screen('LinkedAccountDetailsCtrl', 'profile/linkedaccountdetails'),
+  },
+  { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
+  { name: 'app.tab.profile.about', url: 'about', ...screen('AboutCtrl', 'profile/about') },
 ];
 
+/** The parent's name, or '' for a top-level state. */
+export function parentName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(0, dot);
+}
+
+/** Every state by name. */
+export const STATE_BY_NAME: ReadonlyMap<string, StateDefinition> = new Map(
+  STATES.map((state) => [state.name, state]),
+);
+
+/** The chain from the top-level ancestor down to the state itself. */
+export function stateChain(name: string): StateDefinition[] {
+  const chain: StateDefinition[] = [];
+  for (let n = name; n !== ''; n = parentName(n)) {
+    const state = STATE_BY_NAME.get(n);
+    if (state) {
+      chain.unshift(state);
+    }
+  }
+  return chain;
+}
+
+/** The full address pattern of a state, such as `/app/tab/fans/clubs/:club`. */
+export function statePattern(name: string): string {
+  const parts = stateChain(name)
+    .map((s) => s.url)
+    .filter((u) => u !== '');
+  return '/' + parts.join('/');
+}
+
+/** The path parameters of a state, its parents' included, in address order. */
+export function pathParams(name: string): string[] {
+  return (statePattern(name).match(/:[A-Za-z]+/g) ?? []).map((p) => p.slice(1));
+}
+
+/** The merged flags of a state and its parents. */
+export function stateData(name: string): StateData {
+  return Object.assign({}, ...stateChain(name).map((s) => s.data ?? {})) as StateData;
+}
+
+/** Abstract states are componentless parents; each `.index` child shares its parent's address. */
+function toRoute(state: StateDefinition, states: readonly StateDefinition[]): Route {
+  const children = states.filter((s) => parentName(s.name) === state.name);
+  const route: Route = { path: state.url, data: { state: state.name, ...state.data } };
+  if (state.loadComponent) {
+    route.loadComponent = state.loadComponent;
+  }
+  if (children.length > 0) {
+    route.children = children.map((child) => toRoute(child, states));
+  }
+  if (state.url === '' && children.length === 0) {
+    route.pathMatch = 'full';
+  }
+  return route;
+}
+
+/**
+ * The router's routes. `app` is a componentless parent whose `''` child is the state `app`;
+ * `root` waits for `ready`; every other address falls back to `root`.
+ */
 export function buildRoutes(states: readonly StateDefinition[]): Routes {
-  return [
-    ...states.map((state) => ({
-      path: state.url,
-      pathMatch: 'full' as const,
-      loadComponent: state.loadComponent,
-      data: { state: state.name },
-    })),
-    // An empty address or one that matches no state starts at `root`.
-    { path: '**', redirectTo: '' },
-  ];
+  const top = states.filter((s) => parentName(s.name) === '');
+  const routes = top.map((state): Route => {
+    if (state.name === 'root') {
+      return { ...toRoute(state, states), pathMatch: 'full', resolve: { ready } };
+    }
+    const route = toRoute(state, states);
+    if (!state.abstract && route.children) {
+      // A state with its own screen and children: the screen is the parent's `''` child.
+      const { loadComponent, children, ...rest } = route;
+      return {
+        ...rest,
+        children: [{ path: '', pathMatch: 'full', loadComponent, data: route.data }, ...children],
+      };
+    }
+    return route;
+  });
+  return [...routes, { path: '**', redirectTo: '' }];
 }

@@ -1,0 +1,3 @@
+import type { Handlers } from './operation-context';
+
+export const crowdHandlers: Handlers = {};

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { BaseModalCtrl, provideModal } from '../base-modal';
+
+/** Stands in for the media viewer until it is built: a black page with a back arrow. */
+@Component({
+  selector: 'app-media-viewer-placeholder',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent],
+  providers: [provideModal(MediaViewerPlaceholderCtrl)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar color="dark">
+        <ion-buttons slot="start">
+          <ion-button aria-label="Back" (click)="cancel()">
+            <ion-icon slot="icon-only" name="arrow-back" />
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content color="dark" class="ion-padding">
+      <p>Media viewer (resolution {{ resolution() }})</p>
+    </ion-content>
+  `,
+})
+export class MediaViewerPlaceholderCtrl extends BaseModalCtrl<void> {
+  readonly mediaItem = input<unknown>();
+  readonly resolution = input(0);
+
+  constructor() {
+    super();
+    addIcons({ 'arrow-back': arrowBack });
+  }
+}

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, Platform } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core';
+import { registerOverlayBack } from '../overlay-back';
+
+/**
+ * Alerts and confirmations with the same buttons and back behaviour on every screen: neither closes
+ * on a backdrop tap, both close on the hardware back button.
+ */
+@Injectable({ providedIn: 'root' })
+export class PopupService {
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(Platform);
+
+  async alert(title: string, text: string): Promise<void> {
+    await this.show(title, text, [{ text: 'OK', role: 'confirm' }]);
+  }
+
+  /** True for "OK", false for "Cancel" or back. */
+  async confirm(title: string, text: string): Promise<boolean> {
+    const role = await this.show(title, text, [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'OK', role: 'confirm' },
+    ]);
+    return role === 'confirm';
+  }
+
+  private async show(
+    title: string,
+    text: string,
+    buttons: AlertButton[],
+  ): Promise<string | undefined> {
+    const alert = await this.alerts.create({
+      header: title,
+      message: text,
+      buttons,
+      backdropDismiss: false,
+    });
+    const back = registerOverlayBack(
+      this.platform,
+      alert,
+      () => void alert.dismiss(undefined, 'cancel'),
+    );
+    try {
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role;
+    } finally {
+      back.unsubscribe();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { Type } from '@angular/core';
+
+/** Each template key opened at run time, with the lazy loader of its component. */
+export const TEMPLATE_KEYS = {
+  'templates/options-popup': () =>
+    import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
+  'templates/regions-popup': () =>
+    import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
+  'templates/modals/media-viewer': () =>
+    import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+  'templates/placeholder/test-dialog': () =>
+    import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
+} as const satisfies Record<string, () => Promise<Type<unknown>>>;
+
+export type TemplateKey = keyof typeof TEMPLATE_KEYS;

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  model,
+  signal,
+  untracked,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonFooter,
+  IonIcon,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { debounce } from 'es-toolkit';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
+import { NetworkService } from '../../services/network.service';
+
+/** Changes of the network flag closer together than this show nothing. */
+const SETTLE_MS = 1000;
+
+/** The bar "You are offline" at the bottom of a framed screen, with a retry that re-reads the flag. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name screens use
+  selector: 'connection-status-bar',
+  imports: [IonFooter, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSpinner],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (!connected()) {
+      <ion-footer class="connection-status-bar">
+        <ion-toolbar color="dark">
+          <ion-title class="connection-status-bar__title">You are offline</ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Retry" (click)="refresh()">
+              @if (isLoading()) {
+                <ion-spinner name="crescent" />
+              } @else {
+                <ion-icon slot="icon-only" name="refresh" />
+              }
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-footer>
+    }
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .connection-status-bar__title {
+      text-align: start;
+    }
+  `,
+})
+export class ConnectionStatusBarCtrl {
+  /** What the bar believes, written back to the frame. */
+  readonly isConnected = model(true);
+  protected readonly connected = signal(true);
+  readonly isLoading = signal(false);
+
+  private readonly network = inject(NetworkService);
+  private readonly scheduleUpdate = debounce(() => this.updateStatus(), SETTLE_MS);
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    effect(() => {
+      this.network.isOnline();
+      untracked(() => this.scheduleUpdate());
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.scheduleUpdate.cancel();
+      clearTimeout(this.retryTimer);
+    });
+    addIcons({ refresh });
+  }
+
+  updateStatus(): void {
+    const online = this.network.isOnline();
+    this.connected.set(online);
+    this.isConnected.set(online);
+  }
+
+  refresh(): void {
+    this.isLoading.set(true);
+    this.retryTimer = setTimeout(() => {
+      this.updateStatus();
+      this.isLoading.set(false);
+    }, SETTLE_MS);
+  }
+}
