@@ -28,6 +28,20 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Widgets keep the element and attribute names the templates know them by (`media`, `[exLink]`).
+    files: ['src/app/shell/widgets/**/*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', style: 'camelCase', prefix: [] },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', style: 'kebab-case', prefix: [] },
+      ],
+    },
+  },
+  {
     // Service records and operations keep the service's Pascal-case names.
     files: ['src/app/service-client/**/*.ts'],
     rules: { '@typescript-eslint/naming-convention': 'off' },

@@ -1,0 +1,40 @@
+import { InjectionToken } from '@angular/core';
+
+/** The colours of text and icon circles, indexed 0 to 18. */
+export const MEDIA_PALETTE = [
+  '#F44336',
+  '#E91E63',
+  '#9C27B0',
+  '#673AB7',
+  '#3F51B5',
+  '#2196F3',
+  '#03A9F4',
+  '#00BCD4',
+  '#009688',
+  '#4CAF50',
+  '#8BC34A',
+  '#CDDC39',
+  '#FFEB3B',
+  '#FFC107',
+  '#FF9800',
+  '#FF5722',
+  '#795548',
+  '#9E9E9E',
+  '#607D8B',
+] as const;
+
+/**
+ * A text's palette index: the sum of its UTF-16 code units (by index, so an emoji counts as its
+ * two halves), so one name gets one colour in every widget.
+ */
+export function paletteIndex(text: string): number {
+  let sum = 0;
+  for (let i = 0; i < text.length; i++) sum += text.charCodeAt(i);
+  return sum % MEDIA_PALETTE.length;
+}
+
+/** A whole number from 0 to 100, for the colour of an icon circle; tests fix it. */
+export const MEDIA_RANDOM = new InjectionToken<() => number>('MEDIA_RANDOM', {
+  providedIn: 'root',
+  factory: () => () => Math.floor(Math.random() * 101),
+});
