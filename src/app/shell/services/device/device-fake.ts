@@ -2,12 +2,16 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import type { ExternalOpener } from './external-opener';
+import { DeviceCall, FakeAnalytics } from './fake-analytics';
+import { FakeInterstitialAds } from './fake-interstitial-ads';
+import { FakeTeamStoreKit } from './fake-team-store-kit';
 import type { DeviceLifecycle } from './lifecycle';
 import { LinkInbox } from './link-inbox';
 import type { DeviceLinks } from './links';
 import type { DeviceNetwork } from './network';
 import type { DevicePhotos } from './photos';
 import type { FacebookSignIn, GoogleSignIn } from './sign-in';
+import type { TeamStoreOptions, TeamStoreRecord } from './team-store-kit';
 
 export type FakeProvider = 'Facebook' | 'Google';
 /**
@@ -29,6 +33,11 @@ export interface DeviceFakeHooks {
   nextSignIn(provider: FakeProvider, answer: FakeSignInAnswer): void;
   nextPhoto(answer: FakePhotoAnswer): void;
   openedAddresses(): string[];
+  analyticsCalls(): DeviceCall[];
+  adCalls(): DeviceCall[];
+  teamStoreStarts(): TeamStoreOptions[];
+  /** Reports a store to the recorded start `index`; gives back what the app returned. */
+  reportStore(index: number, record: TeamStoreRecord): boolean;
 }
 
 declare global {
@@ -57,6 +66,11 @@ export class DeviceFake
     Google: [],
   };
 
+  // Analytics, ads and the team-store kit each have their own fake.
+  readonly analytics = new FakeAnalytics();
+  readonly ads = new FakeInterstitialAds();
+  readonly teamStore = new FakeTeamStoreKit();
+
   readonly hooks: DeviceFakeHooks = {
     pause: () => this.pauses.next(),
     resume: () => this.resumes.next(),
@@ -70,6 +84,10 @@ export class DeviceFake
     nextSignIn: (provider, answer) => this.signInAnswers[provider].push(answer),
     nextPhoto: (answer) => this.photoAnswers.push(answer),
     openedAddresses: () => [...this.opened],
+    analyticsCalls: () => [...this.analytics.calls],
+    adCalls: () => [...this.ads.calls],
+    teamStoreStarts: () => [...this.teamStore.starts],
+    reportStore: (index, record) => this.teamStore.report(index, record),
   };
 
   constructor() {

@@ -1,11 +1,14 @@
 import { Provider } from '@angular/core';
+import { DEVICE_ANALYTICS } from './analytics';
 import { DeviceFake } from './device-fake';
 import { EXTERNAL_OPENER } from './external-opener';
+import { DEVICE_INTERSTITIAL_ADS } from './interstitial-ads';
 import { DEVICE_LIFECYCLE } from './lifecycle';
 import { DEVICE_LINKS } from './links';
 import { DEVICE_NETWORK } from './network';
 import { DEVICE_PHOTOS } from './photos';
 import { FACEBOOK_SIGN_IN, GOOGLE_SIGN_IN } from './sign-in';
+import { DEVICE_TEAM_STORE_KIT } from './team-store-kit';
 
 /** Every device feature answered by the one fake (unit tests). */
 export function provideDeviceFake(): Provider[] {
@@ -21,5 +24,20 @@ export function provideDeviceFake(): Provider[] {
       deps: [DeviceFake],
     },
     { provide: GOOGLE_SIGN_IN, useFactory: (fake: DeviceFake) => fake.google, deps: [DeviceFake] },
+    {
+      provide: DEVICE_ANALYTICS,
+      useFactory: (fake: DeviceFake) => fake.analytics,
+      deps: [DeviceFake],
+    },
+    {
+      provide: DEVICE_INTERSTITIAL_ADS,
+      useFactory: (fake: DeviceFake) => fake.ads,
+      deps: [DeviceFake],
+    },
+    {
+      provide: DEVICE_TEAM_STORE_KIT,
+      useFactory: (fake: DeviceFake) => fake.teamStore,
+      deps: [DeviceFake],
+    },
   ];
 }

@@ -20,6 +20,15 @@ export class LocalStore {
     localStorage.setItem(key, JSON.stringify(value));
   }
 
+  /** A plain text entry, stored as it stands (no JSON quotes). */
+  getText(key: string): string | null {
+    return localStorage.getItem(key);
+  }
+
+  setText(key: string, value: string): void {
+    localStorage.setItem(key, value);
+  }
+
   remove(key: string): void {
     localStorage.removeItem(key);
   }
