@@ -337,9 +337,19 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('FavoriteClubFollowersCtrl', 'fans/favorite-club-followers'),
   },
   { name: 'app.tab.fundraise', url: 'fundraise', abstract: true },
-  { name: 'app.tab.fundraise.index', url: '', ...screen('FundraiseCtrl', 'fundraise/fundraise') },
+  {
+    name: 'app.tab.fundraise.index',
+    url: '',
+    ...screen('FundraiseCtrl', 'fundraise/fundraise'),
+    loadComponent: () => import('../screens/fundraise/fundraise').then((m) => m.FundraiseCtrl),
+  },
   { name: 'app.tab.profile', url: 'profile', abstract: true },
-  { name: 'app.tab.profile.index', url: '', ...screen('ProfileCtrl', 'profile/profile') },
+  {
+    name: 'app.tab.profile.index',
+    url: '',
+    ...screen('ProfileCtrl', 'profile/profile'),
+    loadComponent: () => import('../screens/profile/profile/profile').then((m) => m.ProfileCtrl),
+  },
   {
     name: 'app.tab.profile.linkedaccounts',
     url: 'linkedaccounts',
@@ -352,7 +362,12 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('LinkedAccountDetailsCtrl', 'profile/linkedaccountdetails'),
   },
   { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
-  { name: 'app.tab.profile.about', url: 'about', ...screen('AboutCtrl', 'profile/about') },
+  {
+    name: 'app.tab.profile.about',
+    url: 'about',
+    ...screen('AboutCtrl', 'profile/about'),
+    loadComponent: () => import('../screens/profile/about/about').then((m) => m.AboutCtrl),
+  },
 ];
 
 /** The parent's name, or '' for a top-level state. */
