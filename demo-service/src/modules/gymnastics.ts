@@ -70,6 +70,10 @@ export const gymnasticsModule: DemoModule = {
           api.route({
             method: operation.method,
             url: operation.path,
+            // The token first, before the body is even read.
+            onRequest: async (request) => {
+              sessions.caller(request);
+            },
             handler: async (request, reply) => {
               const session = sessions.caller(request);
               const worldStore = world();

@@ -69,15 +69,14 @@ export function seedCrowdMeets(b: WorldBuilder): void {
             dateTime: instant(addDays(b.today, -2), `1${e}:${10 + index}:00`),
             status: STATUS_FINAL,
           });
-          score.participation = 1;
-          if (index === 2 && e === 1) {
-            Object.assign(score, { status: STATUS_SCRATCHED, score: 0, attempts: [] });
-          } else if (score.status === STATUS_SCRATCHED) {
-            score.status = STATUS_FINAL;
-          }
           // Crowd scores are typed in, without judges' marks.
-          score.attempts = [];
-          score.score = score.score || 9_100 + index * 50;
+          const scratched = index === 2 && e === 1;
+          Object.assign(score, {
+            participation: 1,
+            status: scratched ? STATUS_SCRATCHED : STATUS_FINAL,
+            score: scratched ? 0 : score.score || 9_100 + index * 50,
+            attempts: [],
+          });
           return score;
         }),
       },

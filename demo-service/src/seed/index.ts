@@ -6,6 +6,15 @@ import { seedCrowdMeets } from './crowd';
 import { seedPlaces } from './places';
 import { seedSocial } from './social';
 
+/** Pictures the media widget must cope with: one without an original, one with no sizes yet. */
+function oddPictures(b: WorldBuilder): void {
+  const post = b.world.posts.find((p) => p.news && p.media.length >= 3);
+  if (post) {
+    b.world.media.get(post.media[1])!.sizes = [2, 3, 4, 5, 6, 7];
+    b.world.media.get(post.media[2])!.sizes = [];
+  }
+}
+
 /** The whole demo world for one seed and one "today" ("YYYY-MM-DD"): the same inputs, the same world. */
 export function seed(seedNumber: number, today: string): World {
   const builder = new WorldBuilder(new SeededRandom(seedNumber), today);
@@ -13,5 +22,10 @@ export function seed(seedNumber: number, today: string): World {
   seedCompetitions(builder);
   seedCrowdMeets(builder);
   seedSocial(builder);
-  return builder.world;
+  oddPictures(builder);
+  // Answers keep the store's order, so the screens' own sorts show.
+  const w = builder.world;
+  w.competitions = builder.shuffle(w.competitions);
+  w.clubs = builder.shuffle(w.clubs);
+  return w;
 }

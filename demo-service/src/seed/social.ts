@@ -8,9 +8,11 @@ import {
 import type {
   ActivityRecord,
   CompetitionAthleteRecord,
+  EventScoreRecord,
   FollowRecord,
   PostRecord,
   ProfileRecord,
+  World,
 } from '../store/records';
 import { STATUS_SCRATCHED, toJson } from '../store/scores';
 import type { WorldBuilder } from './builder';
@@ -144,7 +146,11 @@ function competitionPosts(b: WorldBuilder): void {
       tertiaryTitle: competition.venue?.Address.City,
       primaryText: `${competition.name} starts on ${competition.startsOn.slice(0, 10)}.`,
       logo: competition.logo,
-      dateTime: instant(addDays(competition.startsOn.slice(0, 10), -7), '15:00:00'),
+      // A week before the meet, and never later than yesterday.
+      dateTime: instant(
+        [addDays(competition.startsOn.slice(0, 10), -7), addDays(b.today, -1)].sort()[0],
+        '15:00:00',
+      ),
       media: [],
       tags: [
         { name: 'Competition', key: competition.key },
@@ -179,53 +185,58 @@ function athletePosts(b: WorldBuilder): void {
   }
 }
 
-/** The "Athlete" post of a newly scored entry and an "AthleteScore" post per event score. */
-export function athletePostsOf(b: WorldBuilder, athlete: CompetitionAthleteRecord): void {
-  const w = b.world;
-  const person = w.persons.find((p) => p.key === athlete.personKey)!;
-  const competition = w.competitions.find((c) => c.key === athlete.competitionKey)!;
-  const sport = w.sports.find((s) => s.key === competition.sportKey)!;
-  const tags = [
-    { name: 'CompetitionAthlete', key: athlete.key },
-    { name: 'Athlete', key: person.key },
-    { name: 'Club', key: athlete.clubKey },
-    { name: 'Competition', key: competition.key },
-  ];
-  const scores = athlete.summaries.flatMap((s) => s.events);
+/** The "Athlete" post of a scored entry, written by the athlete's profile. */
+export function athletePostRecord(
+  world: World,
+  key: string,
+  athlete: CompetitionAthleteRecord,
+  dateTime?: string,
+): PostRecord {
+  const person = world.persons.find((p) => p.key === athlete.personKey)!;
+  const competition = world.competitions.find((c) => c.key === athlete.competitionKey)!;
   const name = `${person.firstName} ${person.lastName}`;
-  const first = scores.map((e) => e.dateTime).sort()[0];
-  w.posts.push({
-    key: b.key('pst'),
+  return {
+    key,
     type: 'Athlete',
     authorProfileKey: athleteProfileKey(person.key),
     title: name,
     subTitle: competition.name,
     primaryText: `${name} competes at ${competition.name}.`,
     logo: athlete.image,
-    dateTime: first,
+    dateTime:
+      dateTime ??
+      athlete.summaries
+        .flatMap((s) => s.events)
+        .map((e) => e.dateTime)
+        .sort()[0],
     media: [],
-    tags,
+    tags: athleteTags(athlete),
     news: false,
-  });
-  for (const score of scores) {
-    addScorePost(b, athlete, score.key);
-  }
-  void sport;
+  };
 }
 
-export function addScorePost(
-  b: WorldBuilder,
+function athleteTags(athlete: CompetitionAthleteRecord) {
+  return [
+    { name: 'CompetitionAthlete', key: athlete.key },
+    { name: 'Athlete', key: athlete.personKey },
+    { name: 'Club', key: athlete.clubKey },
+    { name: 'Competition', key: athlete.competitionKey },
+  ];
+}
+
+/** The "AthleteScore" post of one event score. */
+export function scorePostRecord(
+  world: World,
+  key: string,
   athlete: CompetitionAthleteRecord,
-  scoreKey: string,
+  score: EventScoreRecord,
 ): PostRecord {
-  const w = b.world;
-  const person = w.persons.find((p) => p.key === athlete.personKey)!;
-  const competition = w.competitions.find((c) => c.key === athlete.competitionKey)!;
-  const sport = w.sports.find((s) => s.key === competition.sportKey)!;
-  const score = athlete.summaries.flatMap((s) => s.events).find((e) => e.key === scoreKey)!;
+  const person = world.persons.find((p) => p.key === athlete.personKey)!;
+  const competition = world.competitions.find((c) => c.key === athlete.competitionKey)!;
+  const sport = world.sports.find((s) => s.key === competition.sportKey)!;
   const event = sport.events.find((e) => e.key === score.eventKey)!;
-  const post: PostRecord = {
-    key: b.key('pst'),
+  return {
+    key,
     type: 'AthleteScore',
     authorProfileKey: athleteProfileKey(person.key),
     title: `${person.firstName} ${person.lastName}`,
@@ -238,17 +249,16 @@ export function addScorePost(
     logo: athlete.image,
     dateTime: score.dateTime,
     media: [],
-    tags: [
-      { name: 'CompetitionAthlete', key: athlete.key },
-      { name: 'Athlete', key: person.key },
-      { name: 'Club', key: athlete.clubKey },
-      { name: 'Competition', key: competition.key },
-      { name: 'CompetitionScore', key: score.key },
-    ],
+    tags: [...athleteTags(athlete), { name: 'CompetitionScore', key: score.key }],
     news: false,
   };
-  w.posts.push(post);
-  return post;
+}
+
+function athletePostsOf(b: WorldBuilder, athlete: CompetitionAthleteRecord): void {
+  b.world.posts.push(athletePostRecord(b.world, b.key('pst'), athlete));
+  for (const score of athlete.summaries.flatMap((s) => s.events)) {
+    b.world.posts.push(scorePostRecord(b.world, b.key('pst'), athlete, score));
+  }
 }
 
 function activity(

@@ -105,7 +105,7 @@ export class WorldStore {
     this.activities = new Index(world.activities, 'activity');
   }
 
-  /** A key for a record made at run time, unique across types and resets of this process. */
+  /** A key for a record made at run time: the "n" keeps it apart from every seeded key. */
   newKey(prefix: string): string {
     this.world.serial += 1;
     return `${prefix}-n${String(this.world.serial).padStart(4, '0')}`;
