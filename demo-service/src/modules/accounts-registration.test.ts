@@ -183,6 +183,29 @@ describe('demo registration and account repair', () => {
     ).toBe(404);
   });
 
+  it('updates the own profile only at its current version', async () => {
+    const token = await sessionOf('fan@demo.test');
+    const update = (version: number) =>
+      call(
+        'POST',
+        `/api/fans/profiles/prf-acc-fan%3B${version}`,
+        { Name: 'J R', Image: null },
+        token,
+      );
+    expect((await update(1)).statusCode).toBe(200);
+    expect((await update(1)).statusCode).toBe(409);
+    const profile = await call(
+      'GET',
+      '/api/fans/profiles/byaccount/acc-fan?fields=',
+      undefined,
+      token,
+    );
+    expect(profile.json()).toMatchObject({ ModelId: { Version: 2 }, Name: 'J R' });
+    const other = await sessionOf('newfan@demo.test');
+    const foreign = await call('POST', '/api/fans/profiles/prf-acc-fan%3B2', { Name: 'X' }, other);
+    expect(foreign.statusCode).toBe(403);
+  });
+
   it('expires the session whose token the request carries', async () => {
     const token = await sessionOf('fan@demo.test');
     expect((await call('POST', '/api/security-sessions/expire', undefined, token)).statusCode).toBe(
