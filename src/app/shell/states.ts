@@ -354,12 +354,20 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.profile.linkedaccounts',
     url: 'linkedaccounts',
     ...screen('LinkedAccountsCtrl', 'profile/linkedaccounts'),
+    loadComponent: () =>
+      import('../screens/profile/linked-accounts/linked-accounts').then(
+        (m) => m.LinkedAccountsCtrl,
+      ),
     data: { cache: false },
   },
   {
     name: 'app.tab.profile.linkedaccountdetails',
     url: 'details/:provider',
     ...screen('LinkedAccountDetailsCtrl', 'profile/linkedaccountdetails'),
+    loadComponent: () =>
+      import('../screens/profile/linked-account-details/linked-account-details').then(
+        (m) => m.LinkedAccountDetailsCtrl,
+      ),
   },
   { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
   {

@@ -1,12 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonCard,
-  IonIcon,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-} from '@ionic/angular';
+import { IonCard, IonIcon, IonItem, IonItemDivider, IonLabel, IonList } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, lockClosedOutline } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
