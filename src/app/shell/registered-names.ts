@@ -1,12 +1,59 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 import { AppService } from './app.service';
+import { AccountPolicyService } from './services/account-policy.service';
+import { CameraService } from './services/device/camera.service';
+import { FakeSplashScreenService } from './services/device/fake-splash-screen.service';
+import { FileTransferService } from './services/device/file-transfer.service';
+import { GeolocationService } from './services/device/geolocation.service';
+import { GoogleMapsService } from './services/device/google-maps.service';
+import { PluginService } from './services/device/plugin.service';
+import { SPLASH_SCREEN } from './services/device/splash-screen';
+import { UniversalLinkService } from './services/device/universal-link.service';
+import { MyFavoritesProvider } from './services/favorites/my-favorites-provider';
+import { MyFavoritesService } from './services/favorites/my-favorites.service';
+import { ScheduleFilterService } from './services/favorites/schedule-filter.service';
+import { NetworkService } from './services/network.service';
+import { OAuthProviderService } from './services/oauth/oauth-provider.service';
+import { DateTimeUtilsService } from './services/utils/date-time-utils.service';
+import { debounce } from './services/utils/debounce';
+import { EventService } from './services/utils/event.service';
+import { MultiPageSearchService } from './services/utils/multi-page-search.service';
+import { ValidationUtilService } from './services/utils/validation-util.service';
+import { AnnouncementPopupService } from './status/announcement-popup.service';
+import { AppConfigService } from './status/app-config.service';
+import { AppStatusService } from './status/app-status.service';
 import { UserService } from './user.service';
 
 /**
- * The registered names the shell's services are known by, with the class that code injects.
- * The service client keeps its own `$...Service` table.
+ * The registered names the shell's services are known by, with the class (or, for a value, the
+ * token or function) that code uses. The service client keeps its own `$...Service` table.
  */
 export const REGISTERED_NAMES = {
   $appService: AppService,
   $userService: UserService,
-} as const satisfies Record<`$${string}`, Type<unknown>>;
+  $appConfig: AppConfigService,
+  $appStatusService: AppStatusService,
+  $announcementPopupService: AnnouncementPopupService,
+  $networkService: NetworkService,
+  $myFavorites: MyFavoritesService,
+  $myFavoritesProvider: MyFavoritesProvider,
+  $scheduleFilter: ScheduleFilterService,
+  $dateTimeUtils: DateTimeUtilsService,
+  $multiPageSearch: MultiPageSearchService,
+  $validationUtil: ValidationUtilService,
+  $eventService: EventService,
+  $debounce: debounce,
+  $cameraService: CameraService,
+  $fileTransferService: FileTransferService,
+  $geolocationService: GeolocationService,
+  $googleMaps: GoogleMapsService,
+  $pluginService: PluginService,
+  $universalLink: UniversalLinkService,
+  $splashScreen: SPLASH_SCREEN,
+  $fakeSplashScreen: FakeSplashScreenService,
+  $oauthProviderService: OAuthProviderService,
+  $accountPolicyService: AccountPolicyService,
+} as const satisfies Record<
+  `$${string}`,
+  Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)
+>;

@@ -1,11 +1,68 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
+import { AppEvents } from './app-events';
 import { HardwareBackService } from './hardware-back.service';
+import { ServiceRegistryLoader } from './service-registry-loader';
+import { DEVICE_LIFECYCLE } from './services/device/lifecycle';
+import { setUpKeyboard } from './services/device/keyboard-setup';
+import { UniversalLinkService } from './services/device/universal-link.service';
+import { installFollowHooks } from './services/favorites/follow-hooks';
+import { ScheduleFilterService } from './services/favorites/schedule-filter.service';
+import { FacebookOAuthProvider } from './services/oauth/facebook-oauth-provider';
+import { GoogleOAuthProvider } from './services/oauth/google-oauth-provider';
+import { OAuthProviderNames } from './services/oauth/oauth-provider';
+import { OAuthProviderService } from './services/oauth/oauth-provider.service';
+import { AppConfigService } from './status/app-config.service';
+import { UserService } from './user.service';
 
 /**
  * The app's start-up steps, in their fixed order, in this one function so the order reads in one
  * place. It must never block bootstrap on the network: the offline screen has to be able to show.
  */
 export function startUp(): void {
+  const injector = inject(Injector);
+  const appConfig = inject(AppConfigService);
+
+  // Configuration 1: in a browser the service's base is known at once; `$appConfig` starts below.
+  appConfig.setBrowserBase();
+  // Configuration 3: favourites and the club filter follow every successful (un)follow.
+  inject(ServiceRegistryLoader).configure((registry) => installFollowHooks(registry, injector));
+  // Configuration 4 (log wrapper, analytics addition): analytics.
+  // Configuration 6: image addresses go through the one image-address check of the widgets.
+
+  // The sign-in providers by name.
+  const providers = inject(OAuthProviderService);
+  providers.registerOAuthProvider(OAuthProviderNames.Facebook, FacebookOAuthProvider);
+  providers.registerOAuthProvider(OAuthProviderNames.Google, GoogleOAuthProvider);
+
+  // On the phone the stored session comes out of secure storage; `root` waits for it.
+  void inject(UserService).load();
+
+  // 1. "$positive" → the rating prompt: rating.
+  // 2. Logout clears the schedule's club filter.
+  inject(AppEvents)
+    .on('app.logout')
+    .subscribe(() => injector.get(ScheduleFilterService).clear());
+  // 3. Every resume passes the gates again; the check is made at the first one.
+  inject(DEVICE_LIFECYCLE).resume$.subscribe(() => {
+    void import('./status/check-app-status').then(({ CheckAppStatusCtrl }) =>
+      injector
+        .get(CheckAppStatusCtrl)
+        .checkStatus()
+        .catch(() => undefined),
+    );
+  });
+  // 4. Analytics start when the platform is ready: analytics.
   // 5. Hardware back: the app's one back action.
   inject(HardwareBackService).start();
+  // 6. Keyboard.
+  setUpKeyboard();
+  // 7. Universal links: the e-mail verification link.
+  inject(UniversalLinkService).mapUrl('/signup/verify', (link) => ({
+    state: 'splash.register-verify',
+    params: { verificationCode: link.params['verification_code'] },
+  }));
+  // 8. The ad service (ads); `$appConfig`'s request goes out here.
+  void appConfig.outcome();
+  // 9. Pause and resume analytics: analytics.
+  // 10. Debug lines for state changes and analytics events: analytics.
 }

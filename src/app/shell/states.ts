@@ -47,7 +47,14 @@ const blocked: StateData = { hardwareBack: 'blocked', swipeBack: false };
 const back: StateData = { hardwareBack: 'back', swipeBack: true };
 
 export const STATES: readonly StateDefinition[] = [
-  { name: 'root', url: '', ...screen('RootCtrl', 'loading'), data: { ...blocked, cache: false } },
+  {
+    name: 'root',
+    url: '',
+    controller: 'RootCtrl',
+    template: 'templates/loading',
+    loadComponent: () => import('./status/root').then((m) => m.RootCtrl),
+    data: { ...blocked, cache: false },
+  },
   {
     name: 'splash',
     url: 'splash',
@@ -142,7 +149,13 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('ValidateAccountCtrl', 'loading'),
     data: { ...blocked, cache: false },
   },
-  { name: 'app', url: 'app', ...screen('AppCtrl', 'app') },
+  {
+    name: 'app',
+    url: 'app',
+    controller: 'AppCtrl',
+    template: 'templates/app',
+    loadComponent: () => import('./status/app').then((m) => m.AppCtrl),
+  },
   {
     name: 'app.tab',
     url: 'tab',

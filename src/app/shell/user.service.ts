@@ -8,10 +8,12 @@ export const SESSION_KEY = 'sessionInfo';
 @Injectable({ providedIn: 'root' })
 export class UserService {
   private readonly store = inject(SESSION_RECORD_STORE);
+  private loaded: Promise<void> | null = null;
 
   /** Reads the stored record into memory where the store needs it (the phone); never fails. */
   load(): Promise<void> {
-    return this.store.load?.(SESSION_KEY) ?? Promise.resolve();
+    this.loaded ??= this.store.load?.(SESSION_KEY) ?? Promise.resolve();
+    return this.loaded;
   }
 
   getCurrentUser(): LoginResultMessage | null {

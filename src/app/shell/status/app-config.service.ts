@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ServiceBaseUrl } from '../../service-client/core/service-base-url';
-import { ServiceRegistry } from '../../service-client/core/service-registry';
 import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
 import { APP_VERSION, CLIENT_ID } from '../constants';
+import { ServiceRegistryLoader } from '../service-registry-loader';
 import { DevicePlatform } from '../services/device/device-platform';
 import { AppStatusService } from './app-status.service';
 import { findAttribute } from './find-attribute';
@@ -17,7 +17,7 @@ export type AppConfigOutcome =
 export class AppConfigService {
   private readonly platform = inject(DevicePlatform);
   private readonly baseUrl = inject(ServiceBaseUrl);
-  private readonly registry = inject(ServiceRegistry);
+  private readonly registry = inject(ServiceRegistryLoader);
   private readonly status = inject(AppStatusService);
   private config: Promise<AppStatusMessage> | null = null;
   private settled: Promise<AppConfigOutcome> | null = null;
@@ -35,18 +35,20 @@ export class AppConfigService {
     return this.config;
   }
 
-  /** `$appConfig` as an outcome; never rejects. */
+  /** `$appConfig` as an outcome, once the service client is there too; never rejects. */
   outcome(): Promise<AppConfigOutcome> {
-    this.settled ??= this.appConfig().then(
-      (record): AppConfigOutcome => ({ ok: true, record }),
+    const loaded = this.registry.load();
+    this.settled ??= Promise.all([this.appConfig(), loaded]).then(
+      ([record]): AppConfigOutcome => ({ ok: true, record }),
       (error: unknown): AppConfigOutcome => ({ ok: false, error }),
     );
     return this.settled;
   }
 
-  private readInBrowser(): Promise<AppStatusMessage> {
+  private async readInBrowser(): Promise<AppStatusMessage> {
     this.setBrowserBase();
-    return this.registry.get('$metaService').RetrieveStatus(CLIENT_ID, { version: APP_VERSION });
+    const registry = await this.registry.load();
+    return registry.get('$metaService').RetrieveStatus(CLIENT_ID, { version: APP_VERSION });
   }
 
   private async readOnPhone(): Promise<AppStatusMessage> {

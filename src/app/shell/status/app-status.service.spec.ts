@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { CLOCK } from '../services/utils/date-time-utils.service';
+import { CLOCK } from '../services/utils/clock';
 import { AppStatusService } from './app-status.service';
 
 const URL = '/api/meta/VeltrinGym/status?version=3.9.2.0';

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
 import { CONFIGURATION_URL } from '../configuration-url';
 import { APP_VERSION } from '../constants';
-import { CLOCK } from '../services/utils/date-time-utils.service';
+import { CLOCK } from '../services/utils/clock';
 import { Version } from '../version';
 
 const CACHE_MS = 900_000;

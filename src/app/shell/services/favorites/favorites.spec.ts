@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { flushPromises, setUpServiceClient } from '../../../service-client/core/testing';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
@@ -22,7 +23,7 @@ describe('favourites', () => {
   beforeEach(() => {
     localStorage.clear();
     ({ backend, registry } = setUpServiceClient());
-    TestBed.runInInjectionContext(installFollowHooks);
+    installFollowHooks(registry, TestBed.inject(Injector));
   });
 
   afterEach(() => backend.verify());

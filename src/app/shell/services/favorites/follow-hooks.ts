@@ -1,8 +1,8 @@
-import { Injector, inject } from '@angular/core';
+import { Injector } from '@angular/core';
 import { ServicePromise } from '../../../service-client/core/service-promise';
-import { ServiceRegistry } from '../../../service-client/core/service-registry';
+import type { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { FollowOperationName } from '../../../service-client/Veltrin/Sports/Fans/V2/social-profile-service-adapter';
-import { MyFavoritesProvider } from './my-favorites.service';
+import { MyFavoritesProvider } from './my-favorites-provider';
 import { ScheduleFilterService } from './schedule-filter.service';
 
 type Operation = (...args: unknown[]) => ServicePromise<unknown>;
@@ -13,10 +13,8 @@ type Operation = (...args: unknown[]) => ServicePromise<unknown>;
  * filter. The caller gets the adapter's own promise and attaches after these, so its success
  * handler already finds the new load.
  */
-export function installFollowHooks(): void {
-  const registry = inject(ServiceRegistry);
-  const injector = inject(Injector);
-  const favorites = inject(MyFavoritesProvider);
+export function installFollowHooks(registry: ServiceRegistry, injector: Injector): void {
+  const favorites = injector.get(MyFavoritesProvider);
   const filter = () => injector.get(ScheduleFilterService);
 
   const effects: Record<FollowOperationName, ((key: string) => void)[]> = {

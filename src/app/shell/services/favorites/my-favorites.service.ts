@@ -4,23 +4,7 @@ import { AthleteMessage } from '../../../service-client/Veltrin/Sports/Athletes/
 import { ClubMessage } from '../../../service-client/Veltrin/Sports/Club/V2/messages';
 import { FolloweesMessage } from '../../../service-client/Veltrin/Sports/Fans/V2/messages';
 import { CompetitionMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-
-/**
- * $myFavoritesProvider: reachable before the cache exists. Until `$myFavorites` is made, a refresh
- * does nothing: its first injection loads anyway.
- */
-@Injectable({ providedIn: 'root' })
-export class MyFavoritesProvider {
-  private service: MyFavoritesService | null = null;
-
-  attach(service: MyFavoritesService): void {
-    this.service = service;
-  }
-
-  refresh(): void {
-    this.service?.refresh();
-  }
-}
+import { MyFavoritesProvider } from './my-favorites-provider';
 
 /** $myFavorites: the signed-in user's followees, loaded once and shared by every reader. */
 @Injectable({ providedIn: 'root' })

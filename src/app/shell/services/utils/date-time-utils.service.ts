@@ -1,11 +1,6 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { format, isValid, parse, parseISO, startOfDay } from 'date-fns';
-
-/** The current time; tests put a fixed clock here. */
-export const CLOCK = new InjectionToken<() => Date>('CLOCK', {
-  providedIn: 'root',
-  factory: () => () => new Date(),
-});
+import { CLOCK } from './clock';
 
 /** $dateTimeUtils: the service's date texts to local wall-clock dates and back. */
 @Injectable({ providedIn: 'root' })

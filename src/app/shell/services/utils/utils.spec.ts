@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CLOCK, DateTimeUtilsService } from './date-time-utils.service';
+import { CLOCK } from './clock';
+import { DateTimeUtilsService } from './date-time-utils.service';
 import { debounce } from './debounce';
 import { MultiPageSearchService, PagedQuery } from './multi-page-search.service';
 import { ValidationUtilService } from './validation-util.service';
