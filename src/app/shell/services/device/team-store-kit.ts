@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { LogService } from '../log.service';
-import { CLOCK } from '../utils/date-time-utils.service';
+import { CLOCK } from '../utils/clock';
 import { phoneFeature } from './phone-feature';
 
 /** What the team-store kit reports about the store of one club or competition. */

@@ -6,7 +6,7 @@ import { DATE_PICKER } from '../../services/device/date-picker';
 import { FakeDatePicker } from '../../services/device/date-picker.fake';
 import { DevicePlatform, DevicePlatformName } from '../../services/device/device-platform';
 import { LogService } from '../../services/log.service';
-import { CLOCK } from '../../services/utils/date-time-utils.service';
+import { CLOCK } from '../../services/utils/clock';
 import { FormatDateDirective } from '../format-date/format-date.directive';
 import { DatePickerDirective } from './date-picker.directive';
 

@@ -3,7 +3,7 @@ import { NgControl } from '@angular/forms';
 import { isValid, parseISO } from 'date-fns';
 import { DATE_PICKER } from '../../services/device/date-picker';
 import { DevicePlatform } from '../../services/device/device-platform';
-import { CLOCK } from '../../services/utils/date-time-utils.service';
+import { CLOCK } from '../../services/utils/clock';
 import { LogService } from '../../services/log.service';
 
 const INPUT_ELEMENTS = new Set(['INPUT', 'ION-INPUT', 'ION-TEXTAREA']);
