@@ -85,6 +85,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/oauth/info',
     handOver: ['provider', 'authorizationCode', 'firstName', 'lastName', 'birthDate', 'email'],
     ...screen('LoginOAuthAccountInfoCtrl', 'login/login-oauth-account-info'),
+    loadComponent: () =>
+      import('../screens/login/login-oauth-account-info/login-oauth-account-info').then(
+        (m) => m.LoginOAuthAccountInfoCtrl,
+      ),
     data: blocked,
   },
   {
@@ -105,13 +109,20 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/password/forgot',
     handOver: ['username'],
     ...screen('LoginPasswordForgotCtrl', 'login/login-password-forgot'),
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot/login-password-forgot').then(
+        (m) => m.LoginPasswordForgotCtrl,
+      ),
     data: back,
   },
   {
     name: 'splash.login-password-forgot-success',
     url: 'sign-in/password/forgot/success',
     template: 'templates/login/login-password-forgot-success',
-    loadComponent: placeholder,
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot-success/login-password-forgot-success').then(
+        (m) => m.LoginPasswordForgotSuccessView,
+      ),
     data: blocked,
   },
   {
@@ -119,6 +130,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/password/expired',
     handOver: ['username'],
     ...screen('LoginPasswordExpiredCtrl', 'login/login-password-expired'),
+    loadComponent: () =>
+      import('../screens/login/login-password-expired/login-password-expired').then(
+        (m) => m.LoginPasswordExpiredCtrl,
+      ),
     data: blocked,
   },
   {
@@ -126,6 +141,8 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/register',
     handOver: ['username'],
     ...screen('LoginRegisterCtrl', 'login/login-register'),
+    loadComponent: () =>
+      import('../screens/login/login-register/login-register').then((m) => m.LoginRegisterCtrl),
     data: back,
   },
   {
@@ -133,6 +150,8 @@ export const STATES: readonly StateDefinition[] = [
     url: 'register/verify',
     handOver: ['verificationCode'],
     ...screen('RegisterVerifyCtrl', 'login/register-verify'),
+    loadComponent: () =>
+      import('../screens/login/register-verify/register-verify').then((m) => m.RegisterVerifyCtrl),
     data: blocked,
   },
   {
@@ -140,6 +159,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'register/info',
     handOver: ['identity'],
     ...screen('RegisterAccountInfoCtrl', 'login/register-account-info'),
+    loadComponent: () =>
+      import('../screens/login/register-account-info/register-account-info').then(
+        (m) => m.RegisterAccountInfoCtrl,
+      ),
     data: blocked,
   },
   { name: 'splash.coppa', url: 'coppa', ...screen('CoppaCtrl', 'login/coppa'), data: blocked },

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CLOCK } from '../../../shell/services/utils/date-time-utils.service';
+import { CLOCK } from '../../../shell/services/utils/clock';
 import { Version } from '../../../shell/version';
 import { CopyrightCtrl } from './copyright';
 
