@@ -9,11 +9,15 @@ import { GoogleMapsService } from './services/device/google-maps.service';
 import { PluginService } from './services/device/plugin.service';
 import { SPLASH_SCREEN } from './services/device/splash-screen';
 import { UniversalLinkService } from './services/device/universal-link.service';
+import { DialogService } from './services/dialog.service';
 import { MyFavoritesProvider } from './services/favorites/my-favorites-provider';
 import { MyFavoritesService } from './services/favorites/my-favorites.service';
 import { ScheduleFilterService } from './services/favorites/schedule-filter.service';
 import { NetworkService } from './services/network.service';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
+import { OptionsSelectService } from './services/options-select.service';
+import { RegionsSelectService } from './services/regions-select.service';
+import { ToastService } from './services/toast.service';
 import { DateTimeUtilsService } from './services/utils/date-time-utils.service';
 import { debounce } from './services/utils/debounce';
 import { EventService } from './services/utils/event.service';
@@ -30,11 +34,15 @@ import { UserService } from './user.service';
  */
 export const REGISTERED_NAMES = {
   $appService: AppService,
+  $dialog: DialogService,
+  $networkService: NetworkService,
+  $optionsSelect: OptionsSelectService,
+  $regionsSelect: RegionsSelectService,
+  $toastService: ToastService,
   $userService: UserService,
   $appConfig: AppConfigService,
   $appStatusService: AppStatusService,
   $announcementPopupService: AnnouncementPopupService,
-  $networkService: NetworkService,
   $myFavorites: MyFavoritesService,
   $myFavoritesProvider: MyFavoritesProvider,
   $scheduleFilter: ScheduleFilterService,

@@ -10,7 +10,6 @@ import {
   StateDefinition,
   parentName,
   pathParams,
-  stateChain,
   stateData,
   statePattern,
 } from './states';
@@ -129,16 +128,10 @@ export class StateService {
     target: StateDefinition,
     given: Record<string, unknown>,
   ): { path: Record<string, string>; handOver: Record<string, string> } {
-    // Only what a common ancestor owns is shared: `^.sessions` stays on the competition.
-    const current = this.active();
-    const currentChain = new Set(stateChain(current.name).map((s) => s.name));
-    const shared = stateChain(target.name).filter((s) => currentChain.has(s.name));
-    const inherited = new Set(
-      shared.flatMap((s) => (s.url.match(/:[A-Za-z]+/g) ?? []).map((p) => p.slice(1))),
-    );
+    const current = this.active().params;
     const path: Record<string, string> = {};
     for (const key of pathParams(target.name)) {
-      const value = given[key] ?? (inherited.has(key) ? current.params[key] : undefined);
+      const value = given[key] ?? current[key];
       if (value === undefined || value === null || String(value) === '') {
         throw new Error(`State "${target.name}" needs the parameter "${key}"`);
       }

@@ -464,6 +464,10 @@ function toRoute(state: StateDefinition, states: readonly StateDefinition[]): Ro
   }
   if (children.length > 0) {
     route.children = children.map((child) => toRoute(child, states));
+    if (state.abstract && !children.some((child) => child.url === '')) {
+      // The router would show an abstract state's empty frame; it falls back to `root` instead.
+      route.children.push({ path: '', pathMatch: 'full', redirectTo: '/' });
+    }
   }
   if (state.url === '' && children.length === 0) {
     route.pathMatch = 'full';

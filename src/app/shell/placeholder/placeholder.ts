@@ -52,6 +52,17 @@ const SAMPLE_REGIONS: RegionMessage[] = [
   },
 ];
 
+function linksFrom(stateName: string): string[] {
+  const tab = stateName.split('.').slice(0, 3).join('.') + '.';
+  return STATES.filter((s) => !s.abstract)
+    .map((s) => s.name)
+    .filter((name) =>
+      stateName === 'root'
+        ? true
+        : stateName.startsWith('app.tab.') && name.startsWith(tab) && name !== stateName,
+    );
+}
+
 /**
  * Stands in for every screen not built yet: the state's name and parameters, and a row of tools
  * to try the shell's dialogs, pickers and toast. A tab state's placeholder is a framed screen.
@@ -85,6 +96,12 @@ export class PlaceholderCtrl extends BaseScreenCtrl {
 
   private readonly route = inject(ActivatedRoute);
   protected readonly stateName = (this.route.snapshot.data['state'] as string | undefined) ?? '';
+  /** The last part of the name: short enough for the bar. */
+  protected readonly title =
+    this.stateName
+      .split('.')
+      .filter((part) => part !== 'index')
+      .at(-1) ?? '';
   protected readonly framed = this.stateName.startsWith('app.tab.');
   protected readonly loading = this.stateName === 'splash.validate-account';
   private readonly handOver = this.state.handOver();
@@ -94,7 +111,8 @@ export class PlaceholderCtrl extends BaseScreenCtrl {
     ...Object.keys(this.handOver()).map((name) => ({ name, value: '(handed over)' })),
   ]);
 
-  protected readonly links = STATES.filter((s) => !s.abstract).map((s) => s.name);
+  /** Root links to every state; a tab screen to the other states of its tab. */
+  protected readonly links = linksFrom(this.stateName);
   protected readonly loads = signal(0);
   protected readonly outcome = signal('');
   private pickedOption = SAMPLE_OPTIONS[0];

@@ -1,0 +1,110 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './fixtures/signed-in';
+import { expectState, pressBack, shown } from './shell-helpers';
+
+const outcome = (page: Page) => shown(page, '[data-testid="outcome"]');
+const openLink = (page: Page, name: string) =>
+  shown(page, '.placeholder__links ion-item')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
+const tool = (page: Page, name: string) =>
+  shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expectState(page, 'root');
+  await openLink(page, 'app.tab.schedule.index');
+  await expectState(page, 'app.tab.schedule.index');
+});
+
+test('back does nothing on the first tab screen and returns within the tab', async ({ page }) => {
+  await pressBack(page);
+  await page.waitForTimeout(500);
+  await expectState(page, 'app.tab.schedule.index');
+
+  await openLink(page, 'app.tab.schedule.competition.sessions');
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+  await pressBack(page);
+  await expectState(page, 'app.tab.schedule.index');
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
+
+  await pressBack(page);
+  await page.waitForTimeout(500);
+  await expectState(page, 'app.tab.schedule.index');
+});
+
+test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
+  page,
+}) => {
+  await openLink(page, 'app.tab.schedule.competition.sessions');
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+  const dialog = page.locator('app-test-dialog');
+
+  await tool(page, 'Test dialog').click();
+  await expect(dialog).toBeVisible();
+  await page.waitForTimeout(400);
+  await pressBack(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(outcome(page)).toHaveText('cancelled');
+
+  await tool(page, 'Test dialog').click();
+  await dialog.getByText('Submit').click();
+  await expect(outcome(page)).toHaveText('result: submitted');
+  await expect(dialog).toHaveCount(0);
+
+  await tool(page, 'Test dialog').click();
+  await dialog.getByText('Cancel').click();
+  await expect(outcome(page)).toHaveText('cancelled');
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+});
+
+test('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
+  page,
+}) => {
+  const dialog = page.locator('app-test-dialog');
+  await tool(page, 'Test dialog').click();
+  await dialog.getByText('Confirm').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Are you sure?');
+  await page.waitForTimeout(400);
+
+  await pressBack(page);
+  await expect(alert).toHaveCount(0);
+  await expect(dialog.getByTestId('dialog-outcome')).toHaveText('confirmed: false');
+  await expect(dialog).toBeVisible();
+
+  await pressBack(page);
+  await expect(dialog).toHaveCount(0);
+  await expect(outcome(page)).toHaveText('cancelled');
+  await expectState(page, 'app.tab.schedule.index');
+});
+
+test('the options picker closed by back resolves with the row tapped last', async ({ page }) => {
+  await tool(page, 'Options').click();
+  const popup = page.locator('app-choice-popup');
+  await expect(popup).toContainText('Options');
+  await popup.getByText('Three').click();
+  await popup.getByText('Two').click();
+  await page.waitForTimeout(400);
+  await pressBack(page);
+  await expect(popup).toHaveCount(0);
+  await expect(outcome(page)).toHaveText('option: Two');
+
+  await tool(page, 'Options').click();
+  await popup.getByText('Three').click();
+  await popup.getByText('Cancel').click();
+  await expect(outcome(page)).toHaveText('option: Two');
+});
+
+test('the regions picker groups by country and the toast shows its text', async ({ page }) => {
+  await tool(page, 'Regions').click();
+  const popup = page.locator('app-choice-popup');
+  await expect(popup.locator('ion-item-divider')).toHaveText(['Canada', 'United States']);
+  await expect(popup.locator('.choice-popup__row')).toHaveText(['Ontario', 'Quebec', 'Ohio']);
+  await popup.getByText('Quebec').click();
+  await popup.getByText('OK').click();
+  await expect(outcome(page)).toHaveText('region: Quebec');
+
+  await tool(page, 'Toast').click();
+  await expect(page.locator('.toast-message-text')).toHaveText('Toast from app.tab.schedule.index');
+});

@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures/signed-in';
+import { FRAMED_STATE, STATUS_PATH, armFault, expectState, resetDemo } from './shell-helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetDemo(request);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.delete('/__demo/faults');
+});
+
+/** Moves by hash to the framed placeholder, after the app has loaded. */
+async function openFramed(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate((hash) => (location.hash = hash), FRAMED_STATE.hash);
+}
+
+test('a failed load shows the error panel, and its retry loads again', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expectState(page, 'root');
+  await armFault(request, { path: STATUS_PATH, status: 500 });
+  await openFramed(page);
+
+  const panel = page.locator('.screen-wrapper__error');
+  await expect(panel).toHaveText(
+    /This page was unable to load\s*Please check your connection and try again\s*Tap to Retry/,
+  );
+
+  await armFault(request, { path: STATUS_PATH, delayMs: 1500 });
+  await page.getByText('Tap to Retry').click();
+  await expect(page.getByText('Loading', { exact: true })).toBeVisible();
+  await expect(page.getByText('Loads: 1')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
+
+/** A real touch drag down the content, as a finger pulls to refresh. */
+async function pullDown(page: import('@playwright/test').Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 600; y += 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 600);
+}
+
+test('pull to refresh loads again; a failed pull shows the toast and keeps the content', async ({
+  page,
+  request,
+}) => {
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(STATUS_PATH)) {
+      loads.push(r.url());
+    }
+  });
+  await page.goto('/' + FRAMED_STATE.hash);
+  await expect(page.getByText('Loads: 1')).toBeVisible();
+  const before = loads.length;
+
+  await pullDown(page);
+  await expect(page.getByText('Loads: 2')).toBeVisible();
+  expect(loads.length).toBeGreaterThan(before);
+
+  await armFault(request, { path: STATUS_PATH, status: 500 });
+  // The refresher closes after the first pull before it can be pulled again.
+  await page.waitForTimeout(1000);
+  await pullDown(page);
+  await expect(page.locator('.toast-message-text')).toHaveText('Oops, please try again');
+  await expect(page.getByText('Loads: 2')).toBeVisible();
+  await expect(page.locator('.screen-wrapper__error')).toHaveCount(0);
+});
+
+test('the offline bar shows a second after the connection drops and goes when it is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/' + FRAMED_STATE.hash);
+  await expect(page.getByText('Loads: 1')).toBeVisible();
+  const bar = page.getByText('You are offline');
+
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+  await expect(bar).toHaveCount(0);
+  await expect(bar).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(bar).toHaveCount(0);
+});

@@ -1,0 +1,196 @@
+import { expect, test } from './fixtures/signed-in';
+import { TAB_TITLES, expectState, shown } from './shell-helpers';
+
+/** Every state that can be entered, with the address it opens at and the parameters it shows. */
+const STATES: [name: string, address: string, params: string[]][] = [
+  ['root', '/', []],
+  ['splash.offline', '/splash/offline', []],
+  ['splash.update-required', '/splash/update', []],
+  ['splash.signin', '/splash/sign-in', []],
+  ['splash.login-oauth-account-info', '/splash/sign-in/oauth/info', []],
+  ['splash.login-username', '/splash/sign-in/username', []],
+  ['splash.login-password', '/splash/sign-in/password', []],
+  ['splash.login-password-forgot', '/splash/sign-in/password/forgot', []],
+  ['splash.login-password-forgot-success', '/splash/sign-in/password/forgot/success', []],
+  ['splash.login-password-expired', '/splash/sign-in/password/expired', []],
+  ['splash.login-register', '/splash/sign-in/register', []],
+  ['splash.register-verify', '/splash/register/verify', []],
+  ['splash.register-account-info', '/splash/register/info', []],
+  ['splash.coppa', '/splash/coppa', []],
+  ['splash.validate-account', '/splash/validate', []],
+  ['app', '/app', []],
+  ['app.tab.schedule.index', '/app/tab/schedule', []],
+  ['app.tab.schedule.competition.index', '/app/tab/schedule/competitions/c1', ['competition: c1']],
+  [
+    'app.tab.schedule.competition.checkins',
+    '/app/tab/schedule/competitions/c1/checkins',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete',
+    '/app/tab/schedule/competitions/c1/athletes/a1',
+    ['competition: c1', 'athlete: a1'],
+  ],
+  [
+    'app.tab.schedule.competition.sessions',
+    '/app/tab/schedule/competitions/c1/sessions',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.competition-session-details',
+    '/app/tab/schedule/competitions/c1/sessions/s1',
+    ['competition: c1', 'session: s1'],
+  ],
+  [
+    'app.tab.schedule.competition.competition-session-details-clubs',
+    '/app/tab/schedule/competitions/c1/sessions/s1/clubs',
+    ['competition: c1', 'session: s1'],
+  ],
+  [
+    'app.tab.schedule.competition.competition-session-details-byclub',
+    '/app/tab/schedule/competitions/c1/sessions/s1/clubs/k1',
+    ['competition: c1', 'session: s1', 'club: k1'],
+  ],
+  [
+    'app.tab.schedule.competition.competition-session-details-athletes',
+    '/app/tab/schedule/competitions/c1/sessions/s1/athletes',
+    ['competition: c1', 'session: s1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-bymatchup',
+    '/app/tab/schedule/competitions/c1/individual-scores/bymatchup/matchups/m1/athletes',
+    ['competition: c1', 'matchup: m1'],
+  ],
+  [
+    'app.tab.schedule.competition.individual-scores',
+    '/app/tab/schedule/competitions/c1/individual-scores',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-skill-levels',
+    '/app/tab/schedule/competitions/c1/individual-scores/byskilllevel/skill-levels',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-skilllevel-matchups',
+    '/app/tab/schedule/competitions/c1/individual-scores/byskilllevel/skill-levels/l1/matchups',
+    ['competition: c1', 'skillLevel: l1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-clubs',
+    '/app/tab/schedule/competitions/c1/individual-scores/byclub/clubs',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-byclub',
+    '/app/tab/schedule/competitions/c1/individual-scores/byclub/clubs/k1/athletes',
+    ['competition: c1', 'club: k1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-sessions',
+    '/app/tab/schedule/competitions/c1/individual-scores/bysession/sessions',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.athlete-performance-sessions-matchups',
+    '/app/tab/schedule/competitions/c1/individual-scores/bysession/sessions/s1/matchups',
+    ['competition: c1', 'session: s1'],
+  ],
+  [
+    'app.tab.schedule.competition.team-performance-matchups',
+    '/app/tab/schedule/competitions/c1/team-scores/matchups',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.team-performance-bymatchup',
+    '/app/tab/schedule/competitions/c1/team-scores/matchups/m1/teams',
+    ['competition: c1', 'matchup: m1'],
+  ],
+  [
+    'app.tab.schedule.competition.team-performance-details',
+    '/app/tab/schedule/competitions/c1/team-scores/teams/t1',
+    ['competition: c1', 'team: t1'],
+  ],
+  [
+    'app.tab.schedule.competition.details',
+    '/app/tab/schedule/competitions/c1/details',
+    ['competition: c1'],
+  ],
+  [
+    'app.tab.schedule.competition.sponsorships',
+    '/app/tab/schedule/competitions/c1/sponsorships',
+    ['competition: c1'],
+  ],
+  ['app.tab.news.index', '/app/tab/news', []],
+  ['app.tab.news.post.comments', '/app/tab/news/posts/p1/comments', ['post: p1']],
+  ['app.tab.news.post.checkins', '/app/tab/news/posts/p1/checkins', ['post: p1']],
+  ['app.tab.fans.index', '/app/tab/fans', []],
+  ['app.tab.fans.athlete-details', '/app/tab/fans/athletes/a1', ['athlete: a1']],
+  ['app.tab.fans.athlete-followers', '/app/tab/fans/athletes/a1/followers', ['athlete: a1']],
+  ['app.tab.fans.athlete-comments', '/app/tab/fans/athletes/a1/comments', ['athlete: a1']],
+  ['app.tab.fans.post.comments', '/app/tab/fans/posts/p1/comments', ['post: p1']],
+  ['app.tab.fans.post.checkins', '/app/tab/fans/posts/p1/checkins', ['post: p1']],
+  ['app.tab.fans.club-details', '/app/tab/fans/clubs/k1', ['club: k1']],
+  ['app.tab.fans.club-athletes', '/app/tab/fans/clubs/k1/athletes', ['club: k1']],
+  ['app.tab.fans.club-performance-details', '/app/tab/fans/clubs/k1/performance', ['club: k1']],
+  [
+    'app.tab.fans.club-performance-details-byskilllevel',
+    '/app/tab/fans/clubs/k1/performance/byskilllevel/l1',
+    ['club: k1', 'skillLevel: l1'],
+  ],
+  ['app.tab.fans.club-followers', '/app/tab/fans/clubs/k1/followers', ['club: k1']],
+  ['app.tab.fundraise.index', '/app/tab/fundraise', []],
+  ['app.tab.profile.index', '/app/tab/profile', []],
+  ['app.tab.profile.linkedaccounts', '/app/tab/profile/linkedaccounts', []],
+  [
+    'app.tab.profile.linkedaccountdetails',
+    '/app/tab/profile/details/Facebook',
+    ['provider: Facebook'],
+  ],
+  ['app.tab.profile.tour', '/app/tab/profile/tour', []],
+  ['app.tab.profile.about', '/app/tab/profile/about', []],
+];
+
+test('the table holds every state that can be entered', () => {
+  expect(STATES).toHaveLength(58);
+});
+
+test('every address opens its state, shows its parameters and stays', async ({ page }) => {
+  test.setTimeout(180_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') {
+      problems.push(msg.text());
+    }
+  });
+  for (const [name, address, params] of STATES) {
+    await test.step(name, async () => {
+      // A cold load each time, not a change of hash in the running app.
+      await page.goto('about:blank');
+      await page.goto('/#' + address);
+      await expectState(page, name);
+      await expect(shown(page, '.placeholder__param')).toHaveText(params);
+      if (name.startsWith('app.tab.')) {
+        await expect(page.locator('ion-tab-button')).toHaveText(TAB_TITLES);
+      }
+      await page.waitForTimeout(1000);
+      expect(new URL(page.url()).hash).toBe('#' + address);
+    });
+  }
+  expect(problems).toEqual([]);
+});
+
+for (const address of ['/no/such/page', '/splash', '/app/tab', '/app/tab/news/posts/p1']) {
+  test(`${address} lands on root`, async ({ page }) => {
+    await page.goto('/#' + address);
+    await expectState(page, 'root');
+    await expect(page).toHaveURL(/#\/$/);
+  });
+}
+
+test('the page is titled and the root lists every state', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveTitle('Veltrin Mobile');
+  await expect(page.locator('.placeholder__links ion-item')).toHaveCount(58);
+});
