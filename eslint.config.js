@@ -30,6 +30,11 @@ module.exports = tseslint.config(
   {
     // Widgets keep the element and attribute names the templates know them by (`media`, `[exLink]`).
     files: ['src/app/shell/widgets/**/*.ts'],
+    // The shell frame's widgets carry their own exemptions.
+    ignores: [
+      'src/app/shell/widgets/{connection-status-bar,disable-hardware-back,loading-icon}/**',
+      'src/app/shell/widgets/{nav-bar,screen-wrapper}/**',
+    ],
     rules: {
       '@angular-eslint/directive-selector': [
         'error',

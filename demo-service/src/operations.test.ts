@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HANDLERS } from './modules/gymnastics';
 import { OPERATIONS, type OperationName } from './operations';
-import { DemoClient } from './testing';
+import { DemoClient, basicCompetition } from './testing';
 
 type Shape = 'list' | 'Results' | 'Competitions' | 'Clubs' | 'ClubMembers' | 'record' | 'empty';
 
@@ -24,15 +24,7 @@ const SAMPLES: Record<
   'CompetitionsServiceAdapter.CreateBasicCompetition': {
     url: '/gymnastics/competitions/basic',
     shape: 'record',
-    body: {
-      Sport: { ModelKey: 'spt-wag' },
-      Name: 'Backyard Bars',
-      Timezone: 'America/Los_Angeles',
-      StartsOn: '2027-01-15T08:00:00.000Z',
-      EndsOn: '2027-01-15T08:00:00.000Z',
-      Clubs: [{ ModelKey: 'clb-summit' }],
-      Venue: { Name: 'Gym', AddressInfo: { City: 'San Jose', Region: 'CA', CountryCode: 'US' } },
-    },
+    body: basicCompetition(),
   },
   'CompetitionsServiceAdapter.RetrieveCompetition': {
     url: `/gymnastics/competitions/${LIVE}?fields=`,

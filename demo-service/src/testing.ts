@@ -3,6 +3,21 @@ import { buildDemoServer } from './server';
 
 export const TODAY = '2027-01-15';
 
+/** A valid `BasicCompetitionMessage` of a crowd-scored meet, with a test's changes. */
+export function basicCompetition(changes: Record<string, unknown> = {}) {
+  return {
+    Sport: { ModelKey: 'spt-wag' },
+    Name: 'Garage Vault Night',
+    Timezone: 'Europe/Berlin',
+    // A user at UTC+1 creating a meet on the 15th sends their local midnight in UTC.
+    StartsOn: '2027-01-14T23:00:00.000Z',
+    EndsOn: '2027-01-15T23:00:00.000Z',
+    Clubs: [{ ModelKey: 'clb-01' }],
+    Venue: { Name: 'Garage', AddressInfo: { City: 'San Jose', Region: 'CA', CountryCode: 'US' } },
+    ...changes,
+  };
+}
+
 /** A demo service in test mode with a fixed today, and requests signed in as a demo user. */
 export class DemoClient {
   private constructor(

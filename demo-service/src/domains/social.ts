@@ -7,7 +7,7 @@ import { conflict, forbidden, invalidRequest, notFound } from '../protocol/servi
 import type { ActivityRecord, FollowTarget, PostRecord, ProfileRecord } from '../store/records';
 import type { WorldStore } from '../store/world-store';
 import { ALL_SIZES } from '../seed/builder';
-import type { Caller, Handlers, OperationContext } from './operation-context';
+import type { Handlers, OperationContext } from './operation-context';
 
 const ACTIVITY_TYPES = ['Like', 'Comment', 'CheckIn'] as const;
 const MAX_COMMENT = 4000;
@@ -453,5 +453,3 @@ export const socialHandlers: Handlers = {
     return item;
   },
 };
-
-export type { Caller };

@@ -3,7 +3,8 @@ import { list, required, requiredDate, text } from '../protocol/query';
 import type { CompetitionTeamRecord } from '../store/records';
 import type { Handlers, OperationContext } from './operation-context';
 
-function sportLeague(ctx: OperationContext, leagueKey: string) {
+/** A league of a sport as the league searches write it. */
+export function sportLeague(ctx: OperationContext, leagueKey: string) {
   const view = ctx.view();
   const league = ctx.store.world.leagues.find((l) => l.key === leagueKey)!;
   const sport = ctx.store.sports.get(league.sportKey);
@@ -19,8 +20,6 @@ function sportLeague(ctx: OperationContext, leagueKey: string) {
     }),
   };
 }
-
-export { sportLeague };
 
 function overlaps(ctx: OperationContext, team: CompetitionTeamRecord, start: string, end: string) {
   const c = ctx.store.competitions.get(team.competitionKey);

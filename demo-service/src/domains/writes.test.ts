@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DemoClient } from '../testing';
+import { DemoClient, basicCompetition } from '../testing';
 
 type Rec = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -188,15 +188,7 @@ describe('writes', () => {
   });
 
   describe('crowd-scored meets', () => {
-    const meet = {
-      Sport: { ModelKey: 'spt-wag' },
-      Name: 'Garage Vault Night',
-      Timezone: 'Europe/Berlin',
-      StartsOn: '2027-01-14T23:00:00.000Z',
-      EndsOn: '2027-01-15T23:00:00.000Z',
-      Clubs: [{ ModelKey: 'clb-01' }],
-      Venue: { Name: 'Garage', AddressInfo: { City: 'San Jose', Region: 'CA', CountryCode: 'US' } },
-    };
+    const meet = basicCompetition();
 
     it('creates a meet, adds athletes under a new age division and scores them', async () => {
       const created = await demo.request('POST', '/gymnastics/competitions/basic', meet);

@@ -1,5 +1,5 @@
 import type { CompetitionAthleteRecord } from '../store/records';
-import { STATUS_FINAL, STATUS_SCRATCHED, aaScore } from '../store/scores';
+import { STATUS_FINAL, STATUS_SCRATCHED, aaScore, countsForAllAround } from '../store/scores';
 import type { WorldBuilder } from './builder';
 import { addDays, addMonthsRolling, dayOfMonth, localDateTime } from './dates';
 import { type BuiltMeet, addSummary, buildMeet } from './meets';
@@ -88,6 +88,13 @@ function summitWinterClassic(b: WorldBuilder): BuiltMeet {
     },
   });
   joinDivision(b, meet, NAMED.annLee, NAMED.boLe);
+  // Some of Summit's athletes registered in two skill levels.
+  for (const athlete of meet.athletes.filter((a) => a.clubKey === SUMMIT).slice(3, 6)) {
+    const other = meet.competition.skillLevelKeys.find((k) => !athlete.skillLevelKeys.includes(k));
+    if (other) {
+      athlete.skillLevelKeys.push(other);
+    }
+  }
   // One event judged under the manual rule.
   const manual = 'srl-manual-summit-winter';
   b.world.scoringRules.push({
@@ -446,6 +453,32 @@ function specialMeets(b: WorldBuilder): void {
 /** Target AA ranks of the favourite athletes across the history meets. */
 const HISTORY_RANKS = [1, 3, 7, 11, 17, 2, 5, 1, 4, 9, 2, 6];
 
+/**
+ * Gives `athlete` the AA rank `rank` among `others` by swapping scores: first the lowest, so the
+ * entry that takes the athlete's old score cannot pass it, then the one at the rank.
+ */
+function placeAtRank(
+  athlete: CompetitionAthleteRecord,
+  others: CompetitionAthleteRecord[],
+  rank: number,
+): void {
+  const swap = (other: CompetitionAthleteRecord) => {
+    [other.summaries, athlete.summaries] = [athlete.summaries, other.summaries];
+  };
+  const counted = () =>
+    others
+      .filter((o) => countsForAllAround(o.summaries[0]))
+      .sort((x, y) => aaScore(y.summaries[0]) - aaScore(x.summaries[0]));
+  const lowest = counted().at(-1);
+  if (lowest && aaScore(lowest.summaries[0]) < aaScore(athlete.summaries[0])) {
+    swap(lowest);
+  }
+  const holder = counted()[Math.min(rank, counted().length) - 1];
+  if (holder && aaScore(holder.summaries[0]) > aaScore(athlete.summaries[0])) {
+    swap(holder);
+  }
+}
+
 /** Finished meets of the last 36 months for the favourite athletes and Summit's teams. */
 function history(b: WorldBuilder, used: Set<string>): void {
   const w = b.world;
@@ -521,25 +554,21 @@ function history(b: WorldBuilder, used: Set<string>): void {
       return athlete;
     };
     const all = [...entrants.map(entry), ...fillers.map((p) => entry(p.key))];
-    // Place the first favourite at its target rank by swapping scores.
-    const target = HISTORY_RANKS[i];
-    const sorted = [...all].sort((x, y) => aaScore(y.summaries[0]) - aaScore(x.summaries[0]));
-    const holder = sorted[Math.min(target, sorted.length) - 1];
-    const favourite = all[0];
-    [holder.summaries, favourite.summaries] = [favourite.summaries, holder.summaries];
-    if (i === 1) {
+    if (i === 1 && all[1]) {
       // An AA of 0: every event scratched.
       for (const e of all[1].summaries[0].events) {
         Object.assign(e, { status: STATUS_SCRATCHED, score: 0, attempts: [] });
       }
     }
-    if (i === 2) {
-      all[0].summaries[0].events.pop();
+    if (i === 2 && all[2]) {
+      // A missing apparatus.
+      all[2].summaries[0].events.pop();
     }
     if (i === 4) {
       // Two records of the same athlete in one meet.
-      entry(entrants[0]);
+      all.push(entry(entrants[0]));
     }
+    placeAtRank(all[0], all.slice(1), HISTORY_RANKS[i]);
     buildTeams(b, key, 1);
   }
 }

@@ -27,5 +27,6 @@ export function seed(seedNumber: number, today: string): World {
   const w = builder.world;
   w.competitions = builder.shuffle(w.competitions);
   w.clubs = builder.shuffle(w.clubs);
+  w.persons = builder.shuffle(w.persons);
   return w;
 }

@@ -19,6 +19,9 @@ import type { WorldBuilder } from './builder';
 import { addDays, daysBetween, instant, localDateTime } from './dates';
 import { STREETS } from './names';
 
+/** Followed athletes who never compete, so their screens show the empty case. */
+const NEVER_ENTERED = ['per-tess-quinn'];
+
 export interface SessionSpec {
   name: string;
   /** Days from the meet's first day. */
@@ -209,7 +212,10 @@ export function buildMeet(b: WorldBuilder, spec: MeetSpec): BuiltMeet {
   const entrants: { person: PersonRecord; clubKey: string }[] = [];
   for (const club of clubs) {
     const members = w.persons.filter(
-      (p) => p.sportKey === sport.key && p.memberships.some((m) => m.clubKey === club.key),
+      (p) =>
+        p.sportKey === sport.key &&
+        p.memberships.some((m) => m.clubKey === club.key) &&
+        !NEVER_ENTERED.includes(p.key),
     );
     const required = members.filter((p) => spec.persons?.includes(p.key));
     const others = b.sample(

@@ -206,6 +206,22 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
     }
   });
 
+  it('ranks the favourite athletes across the history meets at 1, 3, 7, 11 and 17', () => {
+    const book = new RankBook(w);
+    const history = new Set(
+      w.competitions
+        .filter((c) => c.type !== 2 && !w.sessions.some((s) => s.competitionKey === c.key))
+        .map((c) => c.key),
+    );
+    const ranks = new Set(
+      w.athletes
+        .filter((a) => history.has(a.competitionKey))
+        .filter((a) => ['per-ann-lee', 'per-liam-ortiz'].includes(a.personKey))
+        .map((a) => book.allAroundRank(a, a.summaries[0])),
+    );
+    [1, 3, 7, 11, 17].forEach((rank) => expect(ranks).toContain(rank));
+  });
+
   it('has two fans whose names differ only in case', () => {
     const names = SOCIAL_FAN_ACCOUNTS.map((a) => `${a.firstName} ${a.lastName}`);
     expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(names.length - 1);

@@ -11,7 +11,6 @@ import type {
   EventScoreRecord,
   FollowRecord,
   PostRecord,
-  ProfileRecord,
   World,
 } from '../store/records';
 import { STATUS_SCRATCHED, toJson } from '../store/scores';
@@ -297,13 +296,11 @@ function comment(b: WorldBuilder, post: PostRecord, profileKey: string, day: num
   });
 }
 
-let stampSerial = 0;
+/** A morning instant `day` days from today. */
 function stampOf(b: WorldBuilder, day: number): string {
-  stampSerial = (stampSerial + 7) % 50;
-  return instant(
-    addDays(b.today, day),
-    `${String(6 + b.random.int(0, 3)).padStart(2, '0')}:${String(stampSerial + b.random.int(0, 9)).padStart(2, '0')}:00`,
-  );
+  const hour = String(6 + b.random.int(0, 3)).padStart(2, '0');
+  const minute = String(b.random.int(0, 59)).padStart(2, '0');
+  return instant(addDays(b.today, Math.floor(day)), `${hour}:${minute}:00`);
 }
 
 /** The news: posts that reach timelines, with their pictures, comments, likes and check-ins. */
@@ -447,7 +444,6 @@ function seedNews(b: WorldBuilder): void {
 }
 
 export function seedSocial(b: WorldBuilder): void {
-  stampSerial = 0;
   seedProfiles(b);
   seedFollows(b);
   competitionPosts(b);
@@ -459,5 +455,3 @@ export function seedSocial(b: WorldBuilder): void {
     x.timestamp < y.timestamp ? 1 : x.timestamp > y.timestamp ? -1 : 0,
   );
 }
-
-export type { ProfileRecord };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DemoClient } from '../testing';
+import { DemoClient, basicCompetition } from '../testing';
 
 const POST = 'pst-cmp-lakeshore-invitational';
 const CHECK_IN = { Text: null, MediaItems: null, Location: null };
@@ -66,15 +66,7 @@ describe('faults and reset over the domain', () => {
     await demo.request('POST', `/fans/posts/${POST}/checkin`, CHECK_IN);
     await demo.request('POST', `/fans/posts/${POST}/like`);
     await demo.request('DELETE', '/fans/profiles/my/clubs/clb-summit');
-    await demo.request('POST', '/gymnastics/competitions/basic', {
-      Sport: { ModelKey: 'spt-wag' },
-      Name: 'Pop-up Meet',
-      Timezone: 'UTC',
-      StartsOn: '2027-01-15T00:00:00',
-      EndsOn: '2027-01-15T00:00:00',
-      Clubs: [{ ModelKey: 'clb-summit' }],
-      Venue: { AddressInfo: { City: 'Irvine', Region: 'CA', CountryCode: 'US' } },
-    });
+    await demo.request('POST', '/gymnastics/competitions/basic', basicCompetition());
     expect(await reads()).not.toEqual(seeded);
     const started = performance.now();
     expect((await demo.control('POST', '/reset')).statusCode).toBe(200);

@@ -13,6 +13,10 @@ export interface StateData {
   readonly swipeBack?: boolean;
   /** Never cached: a fresh history outside the tabs, a re-init inside them. */
   readonly cache?: false;
+  /** The splash frame's bar: its title, and whether the bar and its back button show. */
+  readonly title?: string;
+  readonly navBar?: boolean;
+  readonly backButton?: boolean;
 }
 
 /** One named state of the app: the router's routes are generated from this table. */
@@ -45,6 +49,8 @@ function screen(
 
 const blocked: StateData = { hardwareBack: 'blocked', swipeBack: false };
 const back: StateData = { hardwareBack: 'back', swipeBack: true };
+const noBar: StateData = { navBar: false };
+const noBack: StateData = { backButton: false };
 
 export const STATES: readonly StateDefinition[] = [
   {
@@ -66,19 +72,23 @@ export const STATES: readonly StateDefinition[] = [
     name: 'splash.offline',
     url: 'offline',
     ...screen('OfflineCtrl', 'login/offline'),
-    data: blocked,
+    loadComponent: () => import('../screens/login/offline/offline').then((m) => m.OfflineCtrl),
+    data: { ...blocked, ...noBar },
   },
   {
     name: 'splash.update-required',
     url: 'update',
     ...screen('UpdateRequiredCtrl', 'login/update-required'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/update-required/update-required').then((m) => m.UpdateRequiredCtrl),
+    data: { ...blocked, ...noBar },
   },
   {
     name: 'splash.signin',
     url: 'sign-in',
     ...screen('LoginCtrl', 'login/login'),
-    data: { hardwareBack: 'exit', swipeBack: false },
+    loadComponent: () => import('../screens/login/login/login').then((m) => m.LoginCtrl),
+    data: { hardwareBack: 'exit', swipeBack: false, ...noBar },
   },
   {
     name: 'splash.login-oauth-account-info',
@@ -89,20 +99,24 @@ export const STATES: readonly StateDefinition[] = [
       import('../screens/login/login-oauth-account-info/login-oauth-account-info').then(
         (m) => m.LoginOAuthAccountInfoCtrl,
       ),
-    data: blocked,
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
     name: 'splash.login-username',
     url: 'sign-in/username',
     ...screen('LoginUsernameCtrl', 'login/login-username'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-username/login-username').then((m) => m.LoginUsernameCtrl),
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.login-password',
     url: 'sign-in/password',
     handOver: ['username', 'signup'],
     ...screen('LoginPasswordCtrl', 'login/login-password'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-password/login-password').then((m) => m.LoginPasswordCtrl),
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.login-password-forgot',
@@ -113,7 +127,7 @@ export const STATES: readonly StateDefinition[] = [
       import('../screens/login/login-password-forgot/login-password-forgot').then(
         (m) => m.LoginPasswordForgotCtrl,
       ),
-    data: back,
+    data: { ...back, title: 'Reset Password' },
   },
   {
     name: 'splash.login-password-forgot-success',
@@ -123,7 +137,7 @@ export const STATES: readonly StateDefinition[] = [
       import('../screens/login/login-password-forgot-success/login-password-forgot-success').then(
         (m) => m.LoginPasswordForgotSuccessView,
       ),
-    data: blocked,
+    data: { ...blocked, ...noBack, title: 'Password Reset' },
   },
   {
     name: 'splash.login-password-expired',
@@ -134,7 +148,7 @@ export const STATES: readonly StateDefinition[] = [
       import('../screens/login/login-password-expired/login-password-expired').then(
         (m) => m.LoginPasswordExpiredCtrl,
       ),
-    data: blocked,
+    data: { ...blocked, ...noBack, title: 'Password Expired' },
   },
   {
     name: 'splash.login-register',
@@ -143,7 +157,7 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('LoginRegisterCtrl', 'login/login-register'),
     loadComponent: () =>
       import('../screens/login/login-register/login-register').then((m) => m.LoginRegisterCtrl),
-    data: back,
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.register-verify',
@@ -152,7 +166,7 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('RegisterVerifyCtrl', 'login/register-verify'),
     loadComponent: () =>
       import('../screens/login/register-verify/register-verify').then((m) => m.RegisterVerifyCtrl),
-    data: blocked,
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
     name: 'splash.register-account-info',
@@ -163,14 +177,24 @@ export const STATES: readonly StateDefinition[] = [
       import('../screens/login/register-account-info/register-account-info').then(
         (m) => m.RegisterAccountInfoCtrl,
       ),
-    data: blocked,
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
-  { name: 'splash.coppa', url: 'coppa', ...screen('CoppaCtrl', 'login/coppa'), data: blocked },
+  {
+    name: 'splash.coppa',
+    url: 'coppa',
+    ...screen('CoppaCtrl', 'login/coppa'),
+    loadComponent: () => import('../screens/login/coppa/coppa').then((m) => m.CoppaCtrl),
+    data: { ...blocked, ...noBack, title: 'Terms of Service' },
+  },
   {
     name: 'splash.validate-account',
     url: 'validate',
     ...screen('ValidateAccountCtrl', 'loading'),
-    data: { ...blocked, cache: false },
+    loadComponent: () =>
+      import('../screens/login/validate-account/validate-account').then(
+        (m) => m.ValidateAccountCtrl,
+      ),
+    data: { ...blocked, ...noBar, cache: false },
   },
   {
     name: 'app',

@@ -12,8 +12,9 @@ export class PopupService {
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
 
-  async alert(title: string, text: string): Promise<void> {
-    await this.show(title, text, [{ text: 'OK', role: 'confirm' }]);
+  /** `cssClass` styles the alert, such as a centred text. */
+  async alert(title: string, text: string, cssClass?: string): Promise<void> {
+    await this.show(title, text, [{ text: 'OK', role: 'confirm' }], cssClass);
   }
 
   /** True for "OK", false for "Cancel" or back. */
@@ -29,12 +30,14 @@ export class PopupService {
     title: string,
     text: string,
     buttons: AlertButton[],
+    cssClass?: string,
   ): Promise<string | undefined> {
     const alert = await this.alerts.create({
       header: title,
       message: text,
       buttons,
       backdropDismiss: false,
+      cssClass,
     });
     const back = registerOverlayBack(
       this.platform,

@@ -29,7 +29,7 @@ import { birthDateText } from '../birth-date';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
 import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
-import { SplashTitleBar } from '../splash-title-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
@@ -52,7 +52,7 @@ export function isWellFormedEmail(email: string): boolean {
     IonButtons,
     IonButton,
     IonSpinner,
-    SplashTitleBar,
+    SplashFrame,
     AutofocusDirective,
     DatePickerDirective,
     MultiFocusDirective,
@@ -125,7 +125,7 @@ export class LoginOAuthAccountInfoCtrl {
           await this.state.go('splash.validate-account', {}, { root: true });
         } catch (failure) {
           if (isUnderAgeRefusal(failure)) {
-            await this.underAge.open();
+            await this.underAge.show();
           } else {
             this.toast.show(TRY_AGAIN);
           }

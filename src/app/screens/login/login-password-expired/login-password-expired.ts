@@ -26,7 +26,7 @@ import { toCharList } from '../char-list';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
 import { checkNewPassword, isAcceptedPassword } from '../password-checks';
-import { SplashTitleBar } from '../splash-title-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 
 /** Changes an expired password, then signs in with the new one. */
@@ -44,7 +44,7 @@ import { SubmissionGuard } from '../submission-guard';
     IonButtons,
     IonButton,
     IonSpinner,
-    SplashTitleBar,
+    SplashFrame,
     AutofocusDirective,
     MultiFocusDirective,
   ],

@@ -19,7 +19,7 @@ import { debounce } from '../../../shell/services/utils/debounce';
 import { ValidationUtilService } from '../../../shell/services/utils/validation-util.service';
 import { StateService } from '../../../shell/state.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { TRY_AGAIN } from '../account-failure';
 import { requireHandOver } from '../handed-over';
 
@@ -37,7 +37,7 @@ import { requireHandOver } from '../handed-over';
     IonButtons,
     IonButton,
     IonSpinner,
-    NavBarComponent,
+    SplashFrame,
     AutofocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,14 +13,14 @@ import { AppEvents } from '../../../shell/app-events';
 import { ToastService } from '../../../shell/services/toast.service';
 import { debounce } from '../../../shell/services/utils/debounce';
 import { StateService } from '../../../shell/state.service';
-import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { TRY_AGAIN } from '../account-failure';
 import { requireHandOver } from '../handed-over';
 
 /** The offer to register an e-mail address that no account has. */
 @Component({
   selector: 'app-login-register',
-  imports: [IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonSpinner, NavBarComponent],
+  imports: [IonContent, IonFooter, IonToolbar, IonButtons, IonButton, IonSpinner, SplashFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-register.html',
   styleUrl: './login-register.scss',

@@ -34,7 +34,7 @@ import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
 import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
 import { checkNewPassword, isAcceptedPassword } from '../password-checks';
-import { SplashTitleBar } from '../splash-title-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
@@ -53,7 +53,7 @@ import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
     IonButtons,
     IonButton,
     IonSpinner,
-    SplashTitleBar,
+    SplashFrame,
     AutofocusDirective,
     DatePickerDirective,
     MultiFocusDirective,
@@ -113,7 +113,7 @@ export class RegisterAccountInfoCtrl {
           await this.state.go('splash.validate-account', {}, { root: true });
         } catch (failure) {
           if (isUnderAgeRefusal(failure)) {
-            await this.underAge.open();
+            await this.underAge.show();
           } else {
             this.toast.show(TRY_AGAIN);
           }

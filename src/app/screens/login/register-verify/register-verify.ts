@@ -25,7 +25,7 @@ import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
 import { TRY_AGAIN } from '../account-failure';
-import { SplashTitleBar } from '../splash-title-bar';
+import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 
 /** Turns a verification code into the e-mail address it was sent to. */
@@ -42,7 +42,7 @@ import { SubmissionGuard } from '../submission-guard';
     IonButtons,
     IonButton,
     IonSpinner,
-    SplashTitleBar,
+    SplashFrame,
     AutofocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { PersonNameMessage } from '../../../service-client/Tessel/Person/V1/messages';
+import { PersonNameMessage } from '../../../service-client/core/messages';
 
 /** A person's name in style 1 "Jane Doe", 2 "Doe, Jane" or 3 "Jane D."; nothing otherwise. */
 export function name(

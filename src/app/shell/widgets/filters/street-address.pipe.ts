@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { AddressMessage } from '../../../service-client/Tessel/Person/V1/messages';
+import { AddressMessage } from '../../../service-client/core/messages';
 import { eachOrOne } from './each-or-one';
 
 function streetAddressOne(value: unknown): string | null {

@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { MediaItemMessage } from '../../../service-client/Veltrin/Media/V2/messages';
+import { AppEvents } from '../../app-events';
+import { DialogService } from '../../services/dialog.service';
 import { LogService } from '../../services/log.service';
 import { MEDIA_STORAGE_URL } from '../../settings';
 import { MEDIA_RANDOM } from './media-palette';
@@ -66,6 +68,7 @@ describe('MediaWidget', () => {
         { provide: MEDIA_STORAGE_URL, useValue: BASE },
         { provide: MEDIA_RANDOM, useValue: () => random },
         { provide: LogService, useValue: { warn, debug: vi.fn(), error: vi.fn() } },
+        { provide: DialogService, useValue: { openMediaDialog: vi.fn() } },
       ],
     });
   }
@@ -220,6 +223,61 @@ describe('MediaWidget', () => {
     const { box, circle } = await render({});
     expect(circle()).toBeNull();
     expect(box.style.backgroundImage).toBe('');
+  });
+});
+
+@Component({
+  imports: [MediaWidget],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <button type="button" class="row" (click)="rowTaps = rowTaps + 1">
+      @if (mode === 'absent') {
+        <media [source]="item"></media>
+      } @else {
+        <media [source]="item" [disableOpenOnTap]="flag"></media>
+      }
+    </button>
+  `,
+})
+class TapHostComponent {
+  mode: 'absent' | 'given' = 'absent';
+  flag: unknown;
+  rowTaps = 0;
+  readonly item = only64AndOriginal;
+}
+
+describe('MediaWidget tap', () => {
+  it.each<[string, 'absent' | 'given', unknown, boolean]>([
+    ['not given', 'absent', undefined, false],
+    ['false', 'given', false, true],
+    ['null', 'given', null, true],
+    ['0', 'given', 0, true],
+    ['""', 'given', '', true],
+    ['"true"', 'given', 'true', false],
+    ['true', 'given', true, false],
+  ])('with disableOpenOnTap %s opens the viewer: %s', async (_case, mode, flag, opens) => {
+    const dialog = { openMediaDialog: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DialogService, useValue: dialog },
+        { provide: LogService, useValue: { warn: vi.fn() } },
+      ],
+    });
+    const opened: unknown[] = [];
+    TestBed.inject(AppEvents)
+      .on('media.opened')
+      .subscribe((item) => opened.push(item));
+    const fixture = TestBed.createComponent(TapHostComponent);
+    fixture.componentInstance.mode = mode;
+    fixture.componentInstance.flag = flag;
+    await fixture.whenStable();
+
+    (fixture.nativeElement.querySelector('media') as HTMLElement).click();
+
+    expect(dialog.openMediaDialog.mock.calls).toEqual(opens ? [[only64AndOriginal]] : []);
+    expect(opened).toEqual(opens ? [only64AndOriginal] : []);
+    // The row responds to the tap only when the widget leaves it alone.
+    expect(fixture.componentInstance.rowTaps).toBe(opens ? 0 : 1);
   });
 });
 

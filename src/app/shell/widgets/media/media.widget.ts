@@ -13,7 +13,9 @@ import {
 import { IonIcon } from '@ionic/angular';
 import { MediaSizeTypeMessage } from '../../../service-client/Veltrin/Media/V2/enums';
 import { MediaItemMessage } from '../../../service-client/Veltrin/Media/V2/messages';
+import { ScreenEvents, provideScreenEvents } from '../../events/screen-events';
 import { cssUrl } from '../../safe-url';
+import { DialogService } from '../../services/dialog.service';
 import { LogService } from '../../services/log.service';
 import { MEDIA_STORAGE_URL } from '../../settings';
 import { isSizeType, mediaSizeType } from '../filters/media-sizes';
@@ -31,8 +33,10 @@ type Circle = 'none' | 'text' | 'icon';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './media.widget.html',
   styleUrl: './media.widget.scss',
+  providers: [provideScreenEvents()],
   host: {
     class: 'img-thumbnail',
+    '(click)': 'tap($event)',
     '[style.background-image]': 'background()',
     '[attr.data-color-index]': 'colorIndex()',
   },
@@ -73,6 +77,8 @@ export class MediaWidget implements OnInit {
   private readonly log = inject(LogService);
   private readonly mediaStorageUrl = inject(MEDIA_STORAGE_URL);
   private readonly random = inject(MEDIA_RANDOM);
+  private readonly dialog = inject(DialogService);
+  private readonly events = inject(ScreenEvents);
 
   constructor() {
     // Re-runs for a new item object, text or icon; a change inside the same item is not seen.
@@ -89,6 +95,17 @@ export class MediaWidget implements OnInit {
     for (const align of [this.verticalAlign(), this.horizontalAlign()]) {
       if (align) this.host.classList.add(`img-align-${align}`);
     }
+  }
+
+  protected tap(event: Event): void {
+    const disabled = this.disableOpenOnTap();
+    // Not given: the row under the widget gets the tap.
+    if (disabled === undefined || disabled) return;
+    event.stopPropagation();
+    const source = this.source();
+    if (!source) return;
+    void this.dialog.openMediaDialog(source);
+    this.events.emit('media.opened', source);
   }
 
   private show(source: MediaItemMessage | null | undefined, text: string, icon: string): void {
