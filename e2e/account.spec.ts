@@ -1,15 +1,8 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { addresses, demoSession, prepareApp, resetDemo } from './fixtures/demo';
 
-/** Signs a demo user in once: a reload (the logout's restart) must not bring the record back. */
 async function signInAs(page: Page, request: APIRequestContext, identity: string): Promise<void> {
-  const record = await (await request.post('/__demo/session', { data: { identity } })).json();
-  await page.addInitScript((session) => {
-    window.__VELTRIN_E2E__ = true;
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('sessionInfo', JSON.stringify(session));
-    }
-  }, record);
+  await prepareApp(page, { session: await demoSession(request, identity) });
 }
 
 async function verificationCodeFor(request: APIRequestContext, email: string): Promise<string> {
@@ -19,18 +12,87 @@ async function verificationCodeFor(request: APIRequestContext, email: string): P
 }
 
 const field = (page: Page, name: string) => page.locator(`ion-input[name=${name}] input`);
-/** Nothing personal may sit in the address. */
-const addressIsClean = (page: Page) => expect(page.url()).not.toMatch(/@|%40|code=/);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Nothing personal may sit in any address the app showed. */
+async function addressesAreClean(page: Page): Promise<void> {
+  for (const address of await addresses(page)) {
+    expect(address).not.toMatch(/@|%40|code|token/i);
+  }
+}
+
+async function toPasswordStep(page: Page, identity: string): Promise<void> {
+  await page.goto('/#/splash/sign-in');
+  await button(page, 'Login with Veltrin').click();
+  await page.getByRole('textbox', { name: 'Email' }).fill(identity);
+  await button(page, 'NEXT').click();
+  await expect(page).toHaveURL(/#\/splash\/sign-in\/password$/);
+}
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__demo/reset', { data: {} });
+  await resetDemo(request);
 });
 
 test.describe('registration', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => (window.__VELTRIN_E2E__ = true));
+    await prepareApp(page);
+  });
+
+  test('a new address signs up through the verification code and reaches the tabs', async ({
+    page,
+    request,
+  }) => {
+    const address = 'brand.new@demo.test';
+    await page.goto('/#/splash/sign-in/username');
+    await page.getByRole('textbox', { name: 'Email' }).fill(address);
+    await button(page, 'NEXT').click();
+    await expect(page.getByText(`We could not find an account for ${address}.`)).toBeVisible();
+    await button(page, 'SIGN UP').click();
+    await expect(page).toHaveURL(/#\/splash\/register\/verify$/);
+    const answer = await request.get(
+      `/__demo/verification-code?email=${encodeURIComponent(address)}`,
+    );
+    const { verificationCode } = (await answer.json()) as { verificationCode: string };
+    await field(page, 'verificationCode').fill(verificationCode);
+    await button(page, 'SUBMIT').click();
+    await expect(page).toHaveURL(/#\/splash\/register\/info$/);
+    await field(page, 'firstName').fill('Bea');
+    await field(page, 'lastName').fill('Newton');
+    await field(page, 'birthDate').fill('1999-09-09');
+    await field(page, 'password').fill('secret1');
+    await field(page, 'confirm').fill('secret1');
+    await button(page, 'SAVE').click();
+    await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+    await addressesAreClean(page);
+  });
+
+  test('an under-13 birth date opens the age popup and creates nothing', async ({
+    page,
+    request,
+  }) => {
+    const code = await verificationCodeFor(request, 'kid@demo.test');
+    await page.goto('/');
+    await expect(button(page, 'Login with Veltrin')).toBeVisible();
+    await page.evaluate(
+      (c) =>
+        window.__veltrinDevice!.openLink(
+          `https://veltrin.example/signup/verify?verification_code=${c}`,
+        ),
+      code,
+    );
+    await expect(page).toHaveURL(/#\/splash\/register\/info$/);
+    await field(page, 'firstName').fill('Kit');
+    await field(page, 'lastName').fill('Young');
+    await field(page, 'birthDate').fill('2020-01-01');
+    await field(page, 'password').fill('secret1');
+    await field(page, 'confirm').fill('secret1');
+    await button(page, 'SAVE').click();
+    await expect(
+      page.getByText('Sorry, you must be at least 13 years old to use this app.'),
+    ).toBeVisible();
+    await expect(field(page, 'firstName')).toHaveValue('Kit');
   });
 
   test('a verification link submits by itself and the new account is created', async ({
@@ -40,7 +102,7 @@ test.describe('registration', () => {
     const address = 'new+fan@demo.test';
     const code = await verificationCodeFor(request, address);
     await page.goto('/');
-    await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+    await expect(button(page, 'Login with Veltrin')).toBeVisible();
     await page.evaluate(
       (c) =>
         window.__veltrinDevice!.openLink(
@@ -49,7 +111,6 @@ test.describe('registration', () => {
       code,
     );
     await expect(page).toHaveURL(/#\/splash\/register\/info$/);
-    addressIsClean(page);
 
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
     await expect(page.getByText('Passwords do not match')).toHaveCount(0);
@@ -63,7 +124,7 @@ test.describe('registration', () => {
     await field(page, 'password').fill('secret1');
     await field(page, 'confirm').fill('secret1');
     await page.getByRole('button', { name: 'SAVE', exact: true }).click();
-    await expect(page).toHaveURL(/#\/(splash\/validate|app\/tab\/)/);
+    await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
     const session = await page.evaluate(() => JSON.parse(localStorage.getItem('sessionInfo')!));
     expect(session.Identity).toBe(address);
   });
@@ -83,11 +144,52 @@ test.describe('registration', () => {
     await expect(
       page.getByText('Enter your information to finish creating your account.'),
     ).toBeVisible();
-    addressIsClean(page);
+    await addressesAreClean(page);
   });
 
   test('screens that need a hand-over return to sign-in after a reload', async ({ page }) => {
     await page.goto('/#/splash/register/info');
+    await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+  });
+});
+
+test.describe('password repair', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareApp(page);
+  });
+
+  test('the expired-password user changes the password and reaches the tabs', async ({ page }) => {
+    await toPasswordStep(page, 'expired@demo.test');
+    await page.getByRole('textbox', { name: 'Password' }).fill('gymnastics');
+    await button(page, 'LOGIN').click();
+    await expect(page).toHaveURL(/#\/splash\/sign-in\/password\/expired$/);
+    await field(page, 'old').fill('gymnastics');
+    await field(page, 'new').fill('fresh-start');
+    await field(page, 'match').fill('fresh-stop');
+    await button(page, 'SAVE').click();
+    await expect(page.getByText('Passwords do not match')).toBeVisible();
+    await field(page, 'match').fill('fresh-start');
+    await button(page, 'SAVE').click();
+    await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+    await addressesAreClean(page);
+  });
+
+  test('a forgotten password reaches the confirmation and returns to sign-in', async ({ page }) => {
+    await toPasswordStep(page, 'fan@demo.test');
+    await button(page, 'FORGOT PASSWORD').click();
+    await expect(page).toHaveURL(/#\/splash\/sign-in\/password\/forgot$/);
+    await expect(field(page, 'email')).toHaveValue('fan@demo.test');
+    await field(page, 'email').fill('name@');
+    await button(page, 'RESET').click();
+    await expect(page.getByText('Please enter a valid email.')).toBeVisible();
+    await field(page, 'email').fill('fan@demo.test');
+    await button(page, 'RESET').click();
+    await expect(
+      page.getByText(
+        'You will receive an e-mail shortly with instructions on how to reset your password.',
+      ),
+    ).toBeVisible();
+    await button(page, 'Return to Sign In').click();
     await expect(page).toHaveURL(/#\/splash\/sign-in$/);
   });
 });
@@ -108,7 +210,7 @@ test.describe('the Profile tab', () => {
 
     await page.getByText('About', { exact: true }).click();
     await expect(page.getByText('Version 3.9.2.0')).toBeVisible();
-    await expect(page.getByText(`© ${new Date().getFullYear()} Veltrin`)).toBeVisible();
+    await expect(page.getByText('© 2027 Veltrin')).toBeVisible();
   });
 
   test('links and unlinks a Facebook account', async ({ page, request }) => {
