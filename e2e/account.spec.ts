@@ -153,6 +153,23 @@ test.describe('registration', () => {
   });
 });
 
+test('a provider sign-in without account data is completed and signs in', async ({ page }) => {
+  await prepareApp(page);
+  await page.goto('/#/splash/sign-in');
+  await page.evaluate(() => window.__veltrinDevice!.nextSignIn('Facebook', 'demo-facebook-new'));
+  await button(page, 'Login with Facebook').click();
+  await expect(page).toHaveURL(/#\/splash\/sign-in\/oauth\/info$/);
+  await expect(field(page, 'email')).toHaveValue('social@demo.test');
+  await field(page, 'firstName').fill('Sol');
+  await field(page, 'lastName').fill('Ray');
+  await button(page, 'SAVE').click();
+  await expect(page.locator('ion-input[name=birthDate] ion-icon[name=alert-circle]')).toBeVisible();
+  await field(page, 'birthDate').fill('1990-05-05');
+  await button(page, 'SAVE').click();
+  await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+  await addressesAreClean(page);
+});
+
 test.describe('password repair', () => {
   test.beforeEach(async ({ page }) => {
     await prepareApp(page);
