@@ -151,6 +151,25 @@ const STATES: [name: string, address: string, params: string[]][] = [
   ['app.tab.profile.about', '/app/tab/profile/about', []],
 ];
 
+/**
+ * States whose real screen is built: a text it shows, and where it lands when loaded cold (a
+ * screen that needs a hand-over goes to sign-in), else it stays.
+ */
+const REAL_SCREENS: Record<string, { shows: string; lands?: string }> = {
+  'splash.login-oauth-account-info': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
+  'splash.login-password-forgot': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
+  'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
+  'splash.login-password-expired': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
+  'splash.login-register': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
+  'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  'splash.register-account-info': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
+  'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
+  'app.tab.profile.index': { shows: 'Profile' },
+  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
+  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
+  'app.tab.profile.about': { shows: 'About' },
+};
+
 test('the table holds every state that can be entered', () => {
   expect(STATES).toHaveLength(58);
 });
@@ -169,6 +188,13 @@ test('every address opens its state, shows its parameters and stays', async ({ p
       // A cold load each time, not a change of hash in the running app.
       await page.goto('about:blank');
       await page.goto('/#' + address);
+      const real = REAL_SCREENS[name];
+      if (real) {
+        await expect(page.getByText(real.shows, { exact: true }).first()).toBeVisible();
+        await page.waitForTimeout(1000);
+        expect(new URL(page.url()).hash).toBe('#' + (real.lands ?? address));
+        return;
+      }
       await expectState(page, name);
       await expect(shown(page, '.placeholder__param')).toHaveText(params);
       if (name.startsWith('app.tab.')) {
