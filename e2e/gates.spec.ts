@@ -104,3 +104,32 @@ test.describe('the gates at start', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
+
+test.describe('the device fake', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await request.post('/__demo/reset', { data: {} });
+    await page.addInitScript(() => {
+      window.__VELTRIN_E2E__ = true;
+    });
+  });
+
+  test('a resume passes the gates again, from any screen', async ({ page, request }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+    await request.post('/__demo/status', { data: { Status: 'Offline' } });
+    await page.evaluate(() => window.__veltrinDevice?.resume());
+    await expect(page).toHaveURL(/#\/splash\/offline$/);
+  });
+
+  test('a verification link opens its screen without the code in the address', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+    await page.evaluate(() =>
+      window.__veltrinDevice?.openLink(
+        'https://veltrin.example/signup/verify?verification_code=secret-code',
+      ),
+    );
+    await expect(page).toHaveURL(/#\/splash\/register\/verify$/);
+    expect(page.url()).not.toContain('secret-code');
+  });
+});

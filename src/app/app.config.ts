@@ -1,4 +1,4 @@
-import { ApplicationConfig, provideAppInitializer } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, provideAppInitializer } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import {
   RouteReuseStrategy,
@@ -8,6 +8,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { authInterceptor } from './shell/auth.interceptor';
+import { LogErrorHandler } from './shell/services/analytics/log-error-handler';
 import { STATES, buildRoutes } from './shell/states';
 import { startUp } from './shell/start-up';
 
@@ -30,6 +31,8 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
     ),
     provideHttpClient(withFetch(), withInterceptors([authInterceptor])),
+    // Errors in templates, hooks and handlers go to the log, and through it to analytics.
+    { provide: ErrorHandler, useClass: LogErrorHandler },
     provideAppInitializer(startUp),
   ],
 };

@@ -4,6 +4,7 @@ import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
+import { AdMobService } from './services/ads/ad-mob.service';
 import { CameraService } from './services/device/camera.service';
 import { FakeSplashScreenService } from './services/device/fake-splash-screen.service';
 import { FileTransferService } from './services/device/file-transfer.service';
@@ -21,6 +22,9 @@ import { OAuthProviderService } from './services/oauth/oauth-provider.service';
 import { OptionsSelectService } from './services/options-select.service';
 import { RegionsSelectService } from './services/regions-select.service';
 import { ToastService } from './services/toast.service';
+import { AppRatingService } from './services/rating/app-rating.service';
+import { SquadLockerService } from './services/team-store/squad-locker.service';
+import { TourService } from './services/tour/tour.service';
 import { DateTimeUtilsService } from './services/utils/date-time-utils.service';
 import { debounce } from './services/utils/debounce';
 import { EventService } from './services/utils/event.service';
@@ -67,6 +71,10 @@ export const REGISTERED_NAMES = {
   $invalidBirthDatePopup: InvalidBirthDatePopup,
   $facebookEmailPermissionPopup: FacebookEmailPermissionPopup,
   $termsOfServiceModal: TermsOfServiceModalService,
+  $adMobAdService: AdMobService,
+  $appRatingService: AppRatingService,
+  $squadLockerService: SquadLockerService,
+  $tourService: TourService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)

@@ -26,11 +26,10 @@ export const GOOGLE_TOKEN_ENDPOINT = new InjectionToken<string>('GOOGLE_TOKEN_EN
       : inject(DOCUMENT).location.origin,
 });
 
-/** Hosts photo uploads may go to; in a plain browser the demo service's own host. */
+/** Hosts photo uploads may go to (in a plain browser the demo service's own origin too). */
 export const UPLOAD_HOSTS = new InjectionToken<readonly string[]>('UPLOAD_HOSTS', {
   providedIn: 'root',
-  factory: () =>
-    inject(DevicePlatform).isNative() ? environment.uploadHosts : [inject(DOCUMENT).location.host],
+  factory: () => environment.uploadHosts,
 });
 
 export const UNIVERSAL_LINK_HOSTS = new InjectionToken<readonly string[]>('UNIVERSAL_LINK_HOSTS', {

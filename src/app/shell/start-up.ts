@@ -1,7 +1,10 @@
 import { Injector, inject } from '@angular/core';
 import { AppEvents } from './app-events';
 import { HardwareBackService } from './hardware-back.service';
+import { AdMobService } from './services/ads/ad-mob.service';
+import { AnalyticsService } from './services/analytics/analytics.service';
 import { ServiceRegistryLoader } from './service-registry-loader';
+import { DEVICE_INTERSTITIAL_ADS } from './services/device/interstitial-ads';
 import { DEVICE_LIFECYCLE } from './services/device/lifecycle';
 import { setUpKeyboard } from './services/device/keyboard-setup';
 import { UniversalLinkService } from './services/device/universal-link.service';
@@ -11,6 +14,7 @@ import { FacebookOAuthProvider } from './services/oauth/facebook-oauth-provider'
 import { GoogleOAuthProvider } from './services/oauth/google-oauth-provider';
 import { OAuthProviderNames } from './services/oauth/oauth-provider';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
+import { AppRatingService } from './services/rating/app-rating.service';
 import { AppConfigService } from './status/app-config.service';
 import { UserService } from './user.service';
 
@@ -21,12 +25,17 @@ import { UserService } from './user.service';
 export function startUp(): void {
   const injector = inject(Injector);
   const appConfig = inject(AppConfigService);
+  const events = inject(AppEvents);
+  const lifecycle = inject(DEVICE_LIFECYCLE);
+  const analytics = inject(AnalyticsService);
 
   // Configuration 1: in a browser the service's base is known at once; `$appConfig` starts below.
   appConfig.setBrowserBase();
   // Configuration 3: favourites and the club filter follow every successful (un)follow.
   inject(ServiceRegistryLoader).configure((registry) => installFollowHooks(registry, injector));
-  // Configuration 4 (log wrapper, analytics addition): analytics.
+  // Configuration 4: the log reports warnings and errors from its first use (LogService), the
+  // advertising switch is part of the analytics device; rejections nobody handled join them.
+  analytics.logUnhandledRejections();
   // Configuration 6: image addresses go through the one image-address check of the widgets.
 
   // The sign-in providers by name.
@@ -37,13 +46,13 @@ export function startUp(): void {
   // On the phone the stored session comes out of secure storage; `root` waits for it.
   void inject(UserService).load();
 
-  // 1. "$positive" → the rating prompt: rating.
+  // 1. A positive experience may bring the rating prompt.
+  const rating = inject(AppRatingService);
+  events.on('$positive').subscribe(() => rating.evaluatePositiveExperience());
   // 2. Logout clears the schedule's club filter.
-  inject(AppEvents)
-    .on('app.logout')
-    .subscribe(() => injector.get(ScheduleFilterService).clear());
+  events.on('app.logout').subscribe(() => injector.get(ScheduleFilterService).clear());
   // 3. Every resume passes the gates again; the check is made at the first one.
-  inject(DEVICE_LIFECYCLE).resume$.subscribe(() => {
+  lifecycle.resume$.subscribe(() => {
     void import('./status/check-app-status').then(({ CheckAppStatusCtrl }) =>
       injector
         .get(CheckAppStatusCtrl)
@@ -51,7 +60,8 @@ export function startUp(): void {
         .catch(() => undefined),
     );
   });
-  // 4. Analytics start when the platform is ready: analytics.
+  // 4. Analytics starts once the platform is ready.
+  void lifecycle.ready().then(() => analytics.start());
   // 5. Hardware back: the app's one back action.
   inject(HardwareBackService).start();
   // 6. Keyboard.
@@ -61,8 +71,18 @@ export function startUp(): void {
     state: 'splash.register-verify',
     params: { verificationCode: link.params['verification_code'] },
   }));
-  // 8. The ad service (ads); `$appConfig`'s request goes out here.
+  // 8. The ad service counts from now on (its wait for the limits sends `$appConfig`'s
+  // request); it starts at platform ready on a device with ads.
   void appConfig.outcome();
-  // 9. Pause and resume analytics: analytics.
-  // 10. Debug lines for state changes and analytics events: analytics.
+  const ads = inject(AdMobService);
+  const adDevice = inject(DEVICE_INTERSTITIAL_ADS);
+  void lifecycle.ready().then(() => {
+    if (adDevice.available) {
+      ads.start();
+    }
+  });
+  // 9. Pause and resume become "Deactivate" and "Activate".
+  analytics.startActivityEvents();
+  // 10. Debug lines for every state change and every analytics event.
+  analytics.startDebugLines();
 }

@@ -26,6 +26,16 @@ export class PopupService {
     return role === 'confirm';
   }
 
+  /** Any buttons: gives the `role` of the one chosen, "cancel" on back. */
+  choose(
+    title: string,
+    text: string,
+    buttons: AlertButton[],
+    cssClass?: string,
+  ): Promise<string | undefined> {
+    return this.show(title, text, buttons, cssClass);
+  }
+
   private async show(
     title: string,
     text: string,

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ServiceRegistry } from '../../service-client/core/service-registry';
+import { LoadingView } from '../loading/loading-view';
 import { UniversalLinkService } from '../services/device/universal-link.service';
 import { StateService } from '../state.service';
 import { AnnouncementPopupService } from './announcement-popup.service';
 import { AppConfigOutcome, AppConfigService } from './app-config.service';
 import { AppStatusService } from './app-status.service';
-import { LoadingView } from '../loading/loading-view';
 import { SplashHideTimer } from './splash-hide-timer';
 
 const SPLASH_MS = 1500;

@@ -1,5 +1,5 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
-import { AdMob } from '@capacitor-community/admob';
+import type { AdMobPlugin } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
 import { phoneFeature } from './phone-feature';
 
@@ -11,19 +11,30 @@ export interface DeviceInterstitialAds {
   showInterstitial(): Promise<void>;
 }
 
-/** The ad network's plugin; it is initialised once, before the first ad is prepared. */
+/**
+ * The ad network's plugin, loaded with the first ad so a browser never fetches it. It is
+ * initialised once, before the first ad is prepared.
+ */
 class CapacitorInterstitialAds implements DeviceInterstitialAds {
   readonly available = Capacitor.isPluginAvailable('AdMob');
-  private initialized?: Promise<void>;
+  private plugin?: Promise<AdMobPlugin>;
 
   async prepareInterstitial(adUnitId: string): Promise<void> {
-    this.initialized ??= AdMob.initialize();
-    await this.initialized;
-    await AdMob.prepareInterstitial({ adId: adUnitId });
+    const admob = await this.admob();
+    await admob.prepareInterstitial({ adId: adUnitId });
   }
 
-  showInterstitial(): Promise<void> {
-    return AdMob.showInterstitial();
+  async showInterstitial(): Promise<void> {
+    const admob = await this.admob();
+    await admob.showInterstitial();
+  }
+
+  private admob(): Promise<AdMobPlugin> {
+    this.plugin ??= import('@capacitor-community/admob').then(async ({ AdMob }) => {
+      await AdMob.initialize();
+      return AdMob;
+    });
+    return this.plugin;
   }
 }
 

@@ -14,32 +14,34 @@ type Operation = (...args: unknown[]) => ServicePromise<unknown>;
  * handler already finds the new load.
  */
 export function installFollowHooks(registry: ServiceRegistry, injector: Injector): void {
-  const favorites = injector.get(MyFavoritesProvider);
+  const refresh = () => injector.get(MyFavoritesProvider).refresh();
   const filter = () => injector.get(ScheduleFilterService);
-
-  const effects: Record<FollowOperationName, ((key: string) => void)[]> = {
-    FollowAthlete: [],
-    UnfollowAthlete: [],
-    FollowClub: [(key) => filter().addClub({ ModelKey: key })],
-    UnfollowClub: [(key) => filter().removeClub({ ModelKey: key })],
-    FollowCompetition: [],
-    UnfollowCompetition: [],
+  const afterSuccess: Record<FollowOperationName, (key: string) => void> = {
+    FollowAthlete: refresh,
+    UnfollowAthlete: refresh,
+    FollowClub: (key) => {
+      refresh();
+      filter().addClub({ ModelKey: key });
+    },
+    UnfollowClub: (key) => {
+      refresh();
+      filter().removeClub({ ModelKey: key });
+    },
+    FollowCompetition: refresh,
+    UnfollowCompetition: refresh,
   };
-
-  for (const [op, after] of Object.entries(effects) as [
-    FollowOperationName,
-    typeof effects.FollowClub,
-  ][]) {
-    registry.wrap('$socialProfileService', op, ((original: Operation) =>
-      (...args: unknown[]) => {
-        const call = original(...args);
-        call
-          .success(() => {
-            favorites.refresh();
-            after.forEach((effect) => effect(String(args[0])));
-          })
-          .error(() => undefined);
-        return call;
-      }) as never);
+  for (const op of Object.keys(afterSuccess) as FollowOperationName[]) {
+    // One wrapper serves six signatures: it passes the arguments on untouched.
+    registry.wrap('$socialProfileService', op, hook(afterSuccess[op]) as never);
   }
+}
+
+function hook(after: (key: string) => void) {
+  return (original: Operation) =>
+    (...args: unknown[]) => {
+      const call = original(...args);
+      // Attached before the caller can attach anything; its own failure branch is swallowed.
+      call.success(() => after(String(args[0]))).error(() => undefined);
+      return call;
+    };
 }
