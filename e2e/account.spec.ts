@@ -258,6 +258,13 @@ test.describe('the Profile tab', () => {
     await expect(page.getByText('Welcome to Veltrin Mobile')).toHaveCount(0);
   });
 
+  test('the tour address shows the tour over the Profile tab', async ({ page, request }) => {
+    await signInAs(page, request, 'fan@demo.test');
+    await page.goto('/#/app/tab/profile/tour');
+    await expect(page.getByText('Welcome to Veltrin Mobile')).toBeVisible();
+    await expect(page).toHaveURL(/#\/app\/tab\/profile$/);
+  });
+
   test('logs out: the session ends at the service and the app restarts at sign-in', async ({
     page,
     request,

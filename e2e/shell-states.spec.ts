@@ -168,6 +168,7 @@ const REAL_SCREENS: Record<string, { shows: string; lands?: string }> = {
   'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
   'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
   'app.tab.profile.about': { shows: 'About' },
+  'app.tab.profile.tour': { shows: 'Welcome to Veltrin Mobile', lands: '/app/tab/profile' },
 };
 
 test('the table holds every state that can be entered', () => {

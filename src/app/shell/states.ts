@@ -429,7 +429,13 @@ export const STATES: readonly StateDefinition[] = [
         (m) => m.LinkedAccountDetailsCtrl,
       ),
   },
-  { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
+  {
+    name: 'app.tab.profile.tour',
+    url: 'tour',
+    ...screen('TourCtrl', 'profile/tour'),
+    loadComponent: () =>
+      import('../screens/profile/tour/tour-opener').then((m) => m.TourOpenerCtrl),
+  },
   {
     name: 'app.tab.profile.about',
     url: 'about',
