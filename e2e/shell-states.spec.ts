@@ -1,6 +1,40 @@
 import { expect, test } from './fixtures/signed-in';
 import { EXPECTED_ERRORS, TAB_TITLES, expectState, shown } from './shell-helpers';
 
+/** Where the signed-in fan's start ends: the Schedule tab, since the fan has favourites. */
+const SIGNED_IN_START = '/app/tab/schedule';
+
+/**
+ * Real screens in place of a placeholder: one that moves on by its own rules names the address it
+ * lands on; one that stays names a text it shows.
+ */
+const REAL: Record<string, { lands: string } | { shows: string }> = {
+  // All is well, so its first check restarts the app.
+  'splash.offline': { lands: SIGNED_IN_START },
+  'splash.update-required': { shows: 'This version of Veltrin Gym is out of date.' },
+  'splash.signin': { shows: 'Login with Veltrin' },
+  'splash.login-username': { shows: 'Forgot Email' },
+  // A cold load has no user name handed over.
+  'splash.login-password': { lands: '/splash/sign-in' },
+  'splash.coppa': { shows: 'In order to protect the safety' },
+  'splash.validate-account': { lands: SIGNED_IN_START },
+  // These need a hand-over, so a cold load goes to sign-in.
+  'splash.login-oauth-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot': { lands: '/splash/sign-in' },
+  'splash.login-password-expired': { lands: '/splash/sign-in' },
+  'splash.login-register': { lands: '/splash/sign-in' },
+  'splash.register-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
+  'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
+  'app.tab.profile.index': { shows: 'Profile' },
+  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
+  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
+  'app.tab.profile.about': { shows: 'About' },
+  // The tour opens over the Profile tab.
+  'app.tab.profile.tour': { lands: '/app/tab/profile' },
+};
+
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
 const STATES: [name: string, address: string, params: string[]][] = [
   ['root', '/', []],
@@ -177,6 +211,17 @@ test('every address opens its state, shows its parameters and stays', async ({ p
       await page.goto('/#' + address);
       if (PASSED_THROUGH.has(name)) {
         await expect(page).toHaveURL(STARTED);
+        return;
+      }
+      const real = REAL[name];
+      if (real && 'lands' in real) {
+        await expect(page).toHaveURL(new RegExp(`#${real.lands}$`));
+        return;
+      }
+      if (real) {
+        await expect(shown(page, 'ion-content').getByText(real.shows)).toBeVisible();
+        await page.waitForTimeout(1000);
+        expect(new URL(page.url()).hash).toBe('#' + address);
         return;
       }
       await expectState(page, name);

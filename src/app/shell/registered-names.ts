@@ -1,4 +1,7 @@
 import { InjectionToken, Type } from '@angular/core';
+import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
+import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
+import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
 import { AdMobService } from './services/ads/ad-mob.service';
@@ -65,6 +68,9 @@ export const REGISTERED_NAMES = {
   $fakeSplashScreen: FakeSplashScreenService,
   $oauthProviderService: OAuthProviderService,
   $accountPolicyService: AccountPolicyService,
+  $invalidBirthDatePopup: InvalidBirthDatePopup,
+  $facebookEmailPermissionPopup: FacebookEmailPermissionPopup,
+  $termsOfServiceModal: TermsOfServiceModalService,
   $adMobAdService: AdMobService,
   $appRatingService: AppRatingService,
   $squadLockerService: SquadLockerService,

@@ -13,6 +13,10 @@ export interface StateData {
   readonly swipeBack?: boolean;
   /** Never cached: a fresh history outside the tabs, a re-init inside them. */
   readonly cache?: false;
+  /** The splash frame's bar: its title, and whether the bar and its back button show. */
+  readonly title?: string;
+  readonly navBar?: boolean;
+  readonly backButton?: boolean;
 }
 
 /** One named state of the app: the router's routes are generated from this table. */
@@ -45,6 +49,8 @@ function screen(
 
 const blocked: StateData = { hardwareBack: 'blocked', swipeBack: false };
 const back: StateData = { hardwareBack: 'back', swipeBack: true };
+const noBar: StateData = { navBar: false };
+const noBack: StateData = { backButton: false };
 
 export const STATES: readonly StateDefinition[] = [
   {
@@ -66,88 +72,129 @@ export const STATES: readonly StateDefinition[] = [
     name: 'splash.offline',
     url: 'offline',
     ...screen('OfflineCtrl', 'login/offline'),
-    data: blocked,
+    loadComponent: () => import('../screens/login/offline/offline').then((m) => m.OfflineCtrl),
+    data: { ...blocked, ...noBar },
   },
   {
     name: 'splash.update-required',
     url: 'update',
     ...screen('UpdateRequiredCtrl', 'login/update-required'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/update-required/update-required').then((m) => m.UpdateRequiredCtrl),
+    data: { ...blocked, ...noBar },
   },
   {
     name: 'splash.signin',
     url: 'sign-in',
     ...screen('LoginCtrl', 'login/login'),
-    data: { hardwareBack: 'exit', swipeBack: false },
+    loadComponent: () => import('../screens/login/login/login').then((m) => m.LoginCtrl),
+    data: { hardwareBack: 'exit', swipeBack: false, ...noBar },
   },
   {
     name: 'splash.login-oauth-account-info',
     url: 'sign-in/oauth/info',
     handOver: ['provider', 'authorizationCode', 'firstName', 'lastName', 'birthDate', 'email'],
     ...screen('LoginOAuthAccountInfoCtrl', 'login/login-oauth-account-info'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/login-oauth-account-info/login-oauth-account-info').then(
+        (m) => m.LoginOAuthAccountInfoCtrl,
+      ),
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
     name: 'splash.login-username',
     url: 'sign-in/username',
     ...screen('LoginUsernameCtrl', 'login/login-username'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-username/login-username').then((m) => m.LoginUsernameCtrl),
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.login-password',
     url: 'sign-in/password',
     handOver: ['username', 'signup'],
     ...screen('LoginPasswordCtrl', 'login/login-password'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-password/login-password').then((m) => m.LoginPasswordCtrl),
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.login-password-forgot',
     url: 'sign-in/password/forgot',
     handOver: ['username'],
     ...screen('LoginPasswordForgotCtrl', 'login/login-password-forgot'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot/login-password-forgot').then(
+        (m) => m.LoginPasswordForgotCtrl,
+      ),
+    data: { ...back, title: 'Reset Password' },
   },
   {
     name: 'splash.login-password-forgot-success',
     url: 'sign-in/password/forgot/success',
     template: 'templates/login/login-password-forgot-success',
-    loadComponent: placeholder,
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot-success/login-password-forgot-success').then(
+        (m) => m.LoginPasswordForgotSuccessView,
+      ),
+    data: { ...blocked, ...noBack, title: 'Password Reset' },
   },
   {
     name: 'splash.login-password-expired',
     url: 'sign-in/password/expired',
     handOver: ['username'],
     ...screen('LoginPasswordExpiredCtrl', 'login/login-password-expired'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/login-password-expired/login-password-expired').then(
+        (m) => m.LoginPasswordExpiredCtrl,
+      ),
+    data: { ...blocked, ...noBack, title: 'Password Expired' },
   },
   {
     name: 'splash.login-register',
     url: 'sign-in/register',
     handOver: ['username'],
     ...screen('LoginRegisterCtrl', 'login/login-register'),
-    data: back,
+    loadComponent: () =>
+      import('../screens/login/login-register/login-register').then((m) => m.LoginRegisterCtrl),
+    data: { ...back, title: 'Sign In' },
   },
   {
     name: 'splash.register-verify',
     url: 'register/verify',
     handOver: ['verificationCode'],
     ...screen('RegisterVerifyCtrl', 'login/register-verify'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/register-verify/register-verify').then((m) => m.RegisterVerifyCtrl),
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
     name: 'splash.register-account-info',
     url: 'register/info',
     handOver: ['identity'],
     ...screen('RegisterAccountInfoCtrl', 'login/register-account-info'),
-    data: blocked,
+    loadComponent: () =>
+      import('../screens/login/register-account-info/register-account-info').then(
+        (m) => m.RegisterAccountInfoCtrl,
+      ),
+    data: { ...blocked, ...noBack, title: 'Register' },
   },
-  { name: 'splash.coppa', url: 'coppa', ...screen('CoppaCtrl', 'login/coppa'), data: blocked },
+  {
+    name: 'splash.coppa',
+    url: 'coppa',
+    ...screen('CoppaCtrl', 'login/coppa'),
+    loadComponent: () => import('../screens/login/coppa/coppa').then((m) => m.CoppaCtrl),
+    data: { ...blocked, ...noBack, title: 'Terms of Service' },
+  },
   {
     name: 'splash.validate-account',
     url: 'validate',
     ...screen('ValidateAccountCtrl', 'loading'),
-    data: { ...blocked, cache: false },
+    loadComponent: () =>
+      import('../screens/login/validate-account/validate-account').then(
+        (m) => m.ValidateAccountCtrl,
+      ),
+    data: { ...blocked, ...noBar, cache: false },
   },
   {
     name: 'app',
@@ -350,22 +397,51 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('FavoriteClubFollowersCtrl', 'fans/favorite-club-followers'),
   },
   { name: 'app.tab.fundraise', url: 'fundraise', abstract: true },
-  { name: 'app.tab.fundraise.index', url: '', ...screen('FundraiseCtrl', 'fundraise/fundraise') },
+  {
+    name: 'app.tab.fundraise.index',
+    url: '',
+    ...screen('FundraiseCtrl', 'fundraise/fundraise'),
+    loadComponent: () => import('../screens/fundraise/fundraise').then((m) => m.FundraiseCtrl),
+  },
   { name: 'app.tab.profile', url: 'profile', abstract: true },
-  { name: 'app.tab.profile.index', url: '', ...screen('ProfileCtrl', 'profile/profile') },
+  {
+    name: 'app.tab.profile.index',
+    url: '',
+    ...screen('ProfileCtrl', 'profile/profile'),
+    loadComponent: () => import('../screens/profile/profile/profile').then((m) => m.ProfileCtrl),
+  },
   {
     name: 'app.tab.profile.linkedaccounts',
     url: 'linkedaccounts',
     ...screen('LinkedAccountsCtrl', 'profile/linkedaccounts'),
+    loadComponent: () =>
+      import('../screens/profile/linked-accounts/linked-accounts').then(
+        (m) => m.LinkedAccountsCtrl,
+      ),
     data: { cache: false },
   },
   {
     name: 'app.tab.profile.linkedaccountdetails',
     url: 'details/:provider',
     ...screen('LinkedAccountDetailsCtrl', 'profile/linkedaccountdetails'),
+    loadComponent: () =>
+      import('../screens/profile/linked-account-details/linked-account-details').then(
+        (m) => m.LinkedAccountDetailsCtrl,
+      ),
   },
-  { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
-  { name: 'app.tab.profile.about', url: 'about', ...screen('AboutCtrl', 'profile/about') },
+  {
+    name: 'app.tab.profile.tour',
+    url: 'tour',
+    ...screen('TourCtrl', 'profile/tour'),
+    loadComponent: () =>
+      import('../screens/profile/tour/tour-opener').then((m) => m.TourOpenerCtrl),
+  },
+  {
+    name: 'app.tab.profile.about',
+    url: 'about',
+    ...screen('AboutCtrl', 'profile/about'),
+    loadComponent: () => import('../screens/profile/about/about').then((m) => m.AboutCtrl),
+  },
 ];
 
 /** The parent's name, or '' for a top-level state. */

@@ -13,8 +13,9 @@ export class PopupService {
   private readonly alerts = inject(AlertController);
   private readonly platform = inject(Platform);
 
-  async alert(title: string, text: string): Promise<void> {
-    await this.show(title, text, [{ text: 'OK', role: 'confirm' }]);
+  /** `cssClass` styles the alert, such as a centred text. */
+  async alert(title: string, text: string, cssClass?: string): Promise<void> {
+    await this.show(title, text, [{ text: 'OK', role: 'confirm' }], cssClass);
   }
 
   /** True for "OK", false for "Cancel" or back. */

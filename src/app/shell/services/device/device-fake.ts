@@ -1,6 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { DevicePlatform, type DevicePlatformName } from './device-platform';
 import type { ExternalOpener } from './external-opener';
 import { DeviceCall, FakeAnalytics } from './fake-analytics';
 import { FakeInterstitialAds } from './fake-interstitial-ads';
@@ -38,6 +39,8 @@ export interface DeviceFakeHooks {
   teamStoreStarts(): TeamStoreOptions[];
   /** Reports a store to the recorded start `index`; gives back what the app returned. */
   reportStore(index: number, record: TeamStoreRecord): boolean;
+  /** Pretends to run on that platform from now on. */
+  setPlatform(platform: DevicePlatformName): void;
 }
 
 declare global {
@@ -54,6 +57,7 @@ export class DeviceFake
   implements DeviceLifecycle, DeviceLinks, DeviceNetwork, DevicePhotos, ExternalOpener
 {
   private readonly document = inject(DOCUMENT);
+  private readonly platform = inject(DevicePlatform);
   private readonly pauses = new Subject<void>();
   private readonly resumes = new Subject<void>();
   private readonly connection = new Subject<boolean>();
@@ -88,6 +92,7 @@ export class DeviceFake
     adCalls: () => [...this.ads.calls],
     teamStoreStarts: () => [...this.teamStore.starts],
     reportStore: (index, record) => this.teamStore.report(index, record),
+    setPlatform: (platform) => this.platform.fake(platform),
   };
 
   constructor() {
