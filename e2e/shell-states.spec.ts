@@ -18,6 +18,21 @@ const REAL: Record<string, { lands: string } | { shows: string }> = {
   'splash.login-password': { lands: '/splash/sign-in' },
   'splash.coppa': { shows: 'In order to protect the safety' },
   'splash.validate-account': { lands: SIGNED_IN_START },
+  // These need a hand-over, so a cold load goes to sign-in.
+  'splash.login-oauth-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot': { lands: '/splash/sign-in' },
+  'splash.login-password-expired': { lands: '/splash/sign-in' },
+  'splash.login-register': { lands: '/splash/sign-in' },
+  'splash.register-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
+  'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
+  'app.tab.profile.index': { shows: 'Profile' },
+  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
+  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
+  'app.tab.profile.about': { shows: 'About' },
+  // The tour opens over the Profile tab.
+  'app.tab.profile.tour': { lands: '/app/tab/profile' },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

@@ -254,6 +254,12 @@ const SAMPLES: Record<
     shape: 'record',
     body: { ContentType: 'image/jpeg' },
   },
+  'SocialProfileServiceAdapter.UpdateProfile': {
+    url: '/fans/profiles/prf-acc-fan%3B1',
+    shape: 'empty',
+    body: { Name: 'Jamie Rivers', Image: null },
+    unknown: '/fans/profiles/prf-nope%3B1',
+  },
   'SocialProfileServiceAdapter.FollowAthlete': {
     url: '/fans/profiles/my/athletes/per-kara-smith',
     shape: 'empty',

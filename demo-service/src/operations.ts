@@ -152,6 +152,7 @@ export const OPERATIONS = [
   ),
   op('SocialProfileServiceAdapter.RetrieveMyFollowees', 'GET', '/fans/profiles/my/followees'),
   op('SocialProfileServiceAdapter.CreateMyMedia', 'POST', '/fans/profiles/my/media'),
+  op('SocialProfileServiceAdapter.UpdateProfile', 'POST', '/fans/profiles/:versioned'),
   op(
     'SocialProfileServiceAdapter.FollowAthlete',
     'POST',

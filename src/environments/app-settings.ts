@@ -33,4 +33,9 @@ export interface AppSettings {
   readonly uploadHosts: readonly string[];
   /** What the demo sign-in providers answer in a plain browser. */
   readonly demoProviderTokens: { readonly Facebook: string; readonly Google: string };
+  /** Fills the reset question and answer of every new account; never logged. */
+  readonly resetPlaceholder: string;
+  /** The product's web site (About) and its fundraising page (the Fundraise tab). */
+  readonly productWebSiteUrl: string;
+  readonly fundraisingPageUrl: string;
 }

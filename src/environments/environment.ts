@@ -21,4 +21,7 @@ export const environment: AppSettings = {
   universalLinkHosts: ['veltrin.example', 'www.veltrin.example'],
   uploadHosts: ['storage.veltrin.example'],
   demoProviderTokens: { Facebook: 'demo-facebook-fan', Google: 'demo-google-fan' },
+  resetPlaceholder: 'SilverMountain',
+  productWebSiteUrl: 'https://www.veltrin.example/',
+  fundraisingPageUrl: 'https://www.rallyme.example/veltrin',
 };

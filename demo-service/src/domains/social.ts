@@ -3,7 +3,7 @@ import { keyList, location, object, optionalText } from '../protocol/body';
 import { Fields } from '../protocol/fields';
 import { readPaging, searchResults } from '../protocol/paging';
 import { list, required, text, wholeNumber } from '../protocol/query';
-import { forbidden, invalidRequest, notFound } from '../protocol/service-error';
+import { conflict, forbidden, invalidRequest, notFound } from '../protocol/service-error';
 import type { ActivityRecord, FollowTarget, PostRecord, ProfileRecord } from '../store/records';
 import type { WorldStore } from '../store/world-store';
 import { ALL_SIZES } from '../seed/builder';
@@ -406,6 +406,43 @@ export const socialHandlers: Handlers = {
       ModelId: { ModelKey: key, Version: 1 },
       UploadUrl: `${ctx.origin}/storage/uploads/${slot}`,
     };
+  },
+
+  // The app sends "key%3Bversion"; the router hands the handler "key;version".
+  'SocialProfileServiceAdapter.UpdateProfile': (ctx) => {
+    const match = /^([^;]+);(\d+)$/.exec(ctx.param('versioned'));
+    if (!match) {
+      throw invalidRequest('path', 'The address must be /fans/profiles/{key};{version}');
+    }
+    const profile = ctx.store.world.profiles.find((p) => p.key === match[1]);
+    if (!profile) {
+      throw notFound(`No profile ${match[1]}`);
+    }
+    if (profile.key !== ctx.me.profileKey) {
+      throw forbidden('Only your own profile can be changed');
+    }
+    if (Number(match[2]) !== (profile.version ?? 1)) {
+      throw conflict('The profile was changed meanwhile; read it again');
+    }
+    const { Name, Image, Location } = object(ctx.body, 'body');
+    if (typeof Name !== 'string' || Name.trim() === '') {
+      throw invalidRequest('Name', 'Name is required');
+    }
+    const image = (Image ?? null) as { ModelKey?: unknown } | null;
+    if (image !== null && typeof image.ModelKey !== 'string') {
+      throw invalidRequest('Image', 'Image must be a ModelId or null');
+    }
+    if (image) {
+      checkMedia(ctx, [image.ModelKey as string], 'Image');
+    }
+    profile.name = Name;
+    profile.photo = image ? (image.ModelKey as string) : undefined;
+    if (Location && typeof Location === 'object') {
+      const { City, Region } = Location as { City?: unknown; Region?: unknown };
+      profile.location = { City: String(City ?? ''), Region: String(Region ?? '') };
+    }
+    profile.version = (profile.version ?? 1) + 1;
+    return undefined;
   },
 
   'MediaItemsServiceAdapter.FetchMediaItem': (ctx) => {

@@ -495,7 +495,7 @@ export class View {
   profile(p: ProfileRecord, options: { stats?: boolean } = {}): Json {
     const followers = () => this.followersOf(p);
     return {
-      ModelId: modelId(p.key),
+      ModelId: modelId(p.key, p.version),
       Name: p.name,
       ...(p.kind === 'fan' && { AlternateKey: { ModelKey: p.ownerKey } }),
       ...(p.location && { Location: { ...p.location } }),

@@ -11,7 +11,12 @@ import {
   unauthorized,
 } from '../protocol/service-error';
 import type { DemoStore } from '../store';
-import { type DemoAccount, DEMO_PROVIDER_TOKENS, accountName } from './accounts';
+import {
+  type DemoAccount,
+  type DemoProviderToken,
+  DEMO_PROVIDER_TOKENS,
+  accountName,
+} from './accounts';
 import { assertAge, assertPolicy } from './accounts-policy';
 import type { SessionTable } from './accounts-sessions';
 import type { DemoRoutes } from './demo-module';
@@ -20,17 +25,19 @@ import type { DemoRoutes } from './demo-module';
 const CLIENT_SECRET = process.env['DEMO_CLIENT_SECRET'] ?? '0'.repeat(64);
 const CLIENT_ID = 'VeltrinGym';
 
-interface AccountRoutesContext {
+export interface AccountRoutesContext {
   readonly store: DemoStore;
   readonly sessions: SessionTable;
   readonly accounts: () => DemoAccount[];
   /** The last verification code sent, by lower-cased address. */
   readonly verificationCodes: () => Map<string, string>;
+  /** Makes the account of a provider sign-in that arrives with the user's data. */
+  readonly completeProviderSignIn?: (token: DemoProviderToken, body: Body) => DemoAccount;
 }
 
 type Body = Record<string, unknown>;
 
-function objectBody(body: unknown): Body {
+export function objectBody(body: unknown): Body {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw invalidRequest('body', 'The body must be a JSON object');
   }
@@ -38,7 +45,7 @@ function objectBody(body: unknown): Body {
 }
 
 /** Secrets travel as a list of one-character texts, never as one text. */
-function characters(body: Body, field: string): string {
+export function characters(body: Body, field: string): string {
   const value = body[field];
   if (!Array.isArray(value) || !value.every((c) => typeof c === 'string' && c.length === 1)) {
     throw invalidRequest(field, `${field} must be a list of one-character texts`);
@@ -46,7 +53,7 @@ function characters(body: Body, field: string): string {
   return value.join('');
 }
 
-function text(body: Body, field: string): string {
+export function text(body: Body, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value === '') {
     throw invalidRequest(field, `${field} is required`);
@@ -54,7 +61,7 @@ function text(body: Body, field: string): string {
   return value;
 }
 
-function checkClient(body: Body): void {
+export function checkClient(body: Body): void {
   if (body['ClientId'] !== CLIENT_ID) {
     throw invalidRequest('ClientId', `ClientId must be "${CLIENT_ID}"`);
   }
@@ -64,7 +71,7 @@ function checkClient(body: Body): void {
 }
 
 /** `Attributes` of a policy check: a list of { Name, Value } texts; the first of a name counts. */
-function attributeList(value: unknown): Record<string, string> {
+export function attributeList(value: unknown): Record<string, string> {
   if (!Array.isArray(value)) {
     throw invalidRequest('Attributes', 'Attributes must be a list of { Name, Value }');
   }
@@ -160,6 +167,9 @@ export function accountRoutes(ctx: AccountRoutesContext): DemoRoutes {
               (alt) => alt.Provider.Name === provider && alt.Identity === token.identity,
             ),
           );
+        if (!account && body['Attributes'] !== undefined && ctx.completeProviderSignIn) {
+          return signIn(ctx.completeProviderSignIn(token, body));
+        }
         if (!account) {
           // The provider's data alone cannot make an account: say what is known.
           throw new ServiceError(

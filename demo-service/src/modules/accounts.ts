@@ -1,4 +1,5 @@
 import type { SeedContext } from '../store';
+import { AccountRegistration } from './accounts-registration';
 import { accountRoutes } from './accounts-routes';
 import type { DemoModule } from './demo-module';
 
@@ -13,7 +14,7 @@ export interface DemoAccount {
   readonly key: string;
   readonly identity: string;
   /** Absent for accounts that exist only behind a social profile. */
-  readonly password?: string;
+  password?: string;
   readonly firstName: string;
   readonly lastName: string;
   version: number;
@@ -160,6 +161,19 @@ export const accountsModule: DemoModule = {
       'accounts.verification',
       () => new Map<string, string>(),
     );
-    return accountRoutes({ store, sessions, accounts, verificationCodes });
+    const ctx = { store, sessions, accounts, verificationCodes };
+    const registration = new AccountRegistration(ctx);
+    const signInRoutes = accountRoutes({
+      ...ctx,
+      completeProviderSignIn: (token, body) => registration.createFromProvider(token, body),
+    });
+    const registrationRoutes = registration.routes();
+    return {
+      ...signInRoutes,
+      api(api) {
+        signInRoutes.api(api);
+        registrationRoutes.api(api);
+      },
+    };
   },
 };

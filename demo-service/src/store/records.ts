@@ -246,6 +246,8 @@ export interface ProfileRecord {
   name: string;
   photo?: string;
   location?: { City: string; Region: string };
+  /** Counts the owner's updates; absent means 1. */
+  version?: number;
 }
 
 export type FollowTarget = 'athlete' | 'club' | 'competition' | 'profile';

@@ -5,6 +5,7 @@ import { MediaItemMessage } from '../service-client/Veltrin/Media/V2/messages';
 import { BaseModalCtrl, ModalRef, provideModal } from './base-modal';
 import { BaseModalService } from './base-modal.service';
 import { DialogService } from './services/dialog.service';
+import { pressBack } from './testing/press-back';
 
 const PICTURE: MediaItemMessage = { ModelId: { ModelKey: 'm1', Version: 1 }, Locations: [] };
 
@@ -37,20 +38,6 @@ function fakeModal(): FakeModal {
   };
   el.onDidDismiss = () => didDismiss;
   return el;
-}
-
-function pressBack(): void {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  const top = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best), handlers[0]);
-  top?.handler(() => undefined);
 }
 
 describe('modals', () => {

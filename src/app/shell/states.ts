@@ -95,6 +95,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/oauth/info',
     handOver: ['provider', 'authorizationCode', 'firstName', 'lastName', 'birthDate', 'email'],
     ...screen('LoginOAuthAccountInfoCtrl', 'login/login-oauth-account-info'),
+    loadComponent: () =>
+      import('../screens/login/login-oauth-account-info/login-oauth-account-info').then(
+        (m) => m.LoginOAuthAccountInfoCtrl,
+      ),
     data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
@@ -119,13 +123,20 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/password/forgot',
     handOver: ['username'],
     ...screen('LoginPasswordForgotCtrl', 'login/login-password-forgot'),
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot/login-password-forgot').then(
+        (m) => m.LoginPasswordForgotCtrl,
+      ),
     data: { ...back, title: 'Reset Password' },
   },
   {
     name: 'splash.login-password-forgot-success',
     url: 'sign-in/password/forgot/success',
     template: 'templates/login/login-password-forgot-success',
-    loadComponent: placeholder,
+    loadComponent: () =>
+      import('../screens/login/login-password-forgot-success/login-password-forgot-success').then(
+        (m) => m.LoginPasswordForgotSuccessView,
+      ),
     data: { ...blocked, ...noBack, title: 'Password Reset' },
   },
   {
@@ -133,6 +144,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/password/expired',
     handOver: ['username'],
     ...screen('LoginPasswordExpiredCtrl', 'login/login-password-expired'),
+    loadComponent: () =>
+      import('../screens/login/login-password-expired/login-password-expired').then(
+        (m) => m.LoginPasswordExpiredCtrl,
+      ),
     data: { ...blocked, ...noBack, title: 'Password Expired' },
   },
   {
@@ -140,6 +155,8 @@ export const STATES: readonly StateDefinition[] = [
     url: 'sign-in/register',
     handOver: ['username'],
     ...screen('LoginRegisterCtrl', 'login/login-register'),
+    loadComponent: () =>
+      import('../screens/login/login-register/login-register').then((m) => m.LoginRegisterCtrl),
     data: { ...back, title: 'Sign In' },
   },
   {
@@ -147,6 +164,8 @@ export const STATES: readonly StateDefinition[] = [
     url: 'register/verify',
     handOver: ['verificationCode'],
     ...screen('RegisterVerifyCtrl', 'login/register-verify'),
+    loadComponent: () =>
+      import('../screens/login/register-verify/register-verify').then((m) => m.RegisterVerifyCtrl),
     data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
@@ -154,6 +173,10 @@ export const STATES: readonly StateDefinition[] = [
     url: 'register/info',
     handOver: ['identity'],
     ...screen('RegisterAccountInfoCtrl', 'login/register-account-info'),
+    loadComponent: () =>
+      import('../screens/login/register-account-info/register-account-info').then(
+        (m) => m.RegisterAccountInfoCtrl,
+      ),
     data: { ...blocked, ...noBack, title: 'Register' },
   },
   {
@@ -374,22 +397,51 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('FavoriteClubFollowersCtrl', 'fans/favorite-club-followers'),
   },
   { name: 'app.tab.fundraise', url: 'fundraise', abstract: true },
-  { name: 'app.tab.fundraise.index', url: '', ...screen('FundraiseCtrl', 'fundraise/fundraise') },
+  {
+    name: 'app.tab.fundraise.index',
+    url: '',
+    ...screen('FundraiseCtrl', 'fundraise/fundraise'),
+    loadComponent: () => import('../screens/fundraise/fundraise').then((m) => m.FundraiseCtrl),
+  },
   { name: 'app.tab.profile', url: 'profile', abstract: true },
-  { name: 'app.tab.profile.index', url: '', ...screen('ProfileCtrl', 'profile/profile') },
+  {
+    name: 'app.tab.profile.index',
+    url: '',
+    ...screen('ProfileCtrl', 'profile/profile'),
+    loadComponent: () => import('../screens/profile/profile/profile').then((m) => m.ProfileCtrl),
+  },
   {
     name: 'app.tab.profile.linkedaccounts',
     url: 'linkedaccounts',
     ...screen('LinkedAccountsCtrl', 'profile/linkedaccounts'),
+    loadComponent: () =>
+      import('../screens/profile/linked-accounts/linked-accounts').then(
+        (m) => m.LinkedAccountsCtrl,
+      ),
     data: { cache: false },
   },
   {
     name: 'app.tab.profile.linkedaccountdetails',
     url: 'details/:provider',
     ...screen('LinkedAccountDetailsCtrl', 'profile/linkedaccountdetails'),
+    loadComponent: () =>
+      import('../screens/profile/linked-account-details/linked-account-details').then(
+        (m) => m.LinkedAccountDetailsCtrl,
+      ),
   },
-  { name: 'app.tab.profile.tour', url: 'tour', ...screen('TourCtrl', 'profile/tour') },
-  { name: 'app.tab.profile.about', url: 'about', ...screen('AboutCtrl', 'profile/about') },
+  {
+    name: 'app.tab.profile.tour',
+    url: 'tour',
+    ...screen('TourCtrl', 'profile/tour'),
+    loadComponent: () =>
+      import('../screens/profile/tour/tour-opener').then((m) => m.TourOpenerCtrl),
+  },
+  {
+    name: 'app.tab.profile.about',
+    url: 'about',
+    ...screen('AboutCtrl', 'profile/about'),
+    loadComponent: () => import('../screens/profile/about/about').then((m) => m.AboutCtrl),
+  },
 ];
 
 /** The parent's name, or '' for a top-level state. */

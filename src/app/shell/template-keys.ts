@@ -8,11 +8,9 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+  'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
-  // A stand-in until the Profile screens bring the tour's own view.
-  'templates/profile/tour': () =>
-    import('../screens/profile/tour-stand-in').then((m) => m.TourStandInCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type TemplateKey = keyof typeof TEMPLATE_KEYS;

@@ -7,7 +7,8 @@ const EASING = 'cubic-bezier(0.36, 0.66, 0.04, 1)';
 function slide(baseEl: HTMLElement, from: string, to: string): Animation {
   const root = baseEl.shadowRoot ?? baseEl;
   const wrapper = root.querySelector('.modal-wrapper');
-  const sheet = createAnimation().fromTo('transform', from, to);
+  // md mode starts the wrapper nearly transparent and only its own animation lifts that.
+  const sheet = createAnimation().beforeStyles({ opacity: 1 }).fromTo('transform', from, to);
   if (wrapper) {
     sheet.addElement(wrapper);
   }

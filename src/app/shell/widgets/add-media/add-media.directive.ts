@@ -1,5 +1,5 @@
 import { Directive, inject, output } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraService } from '../../services/device/camera.service';
 
 /**

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ButtonPulldownWidget } from './button-pulldown.widget';
 import { OptionGroup } from './pulldown-options-popup';
 
@@ -36,6 +36,24 @@ class HostComponent {
   readonly name = (level: Level) => level.name;
   readonly id = (level: Level) => level.id;
   readonly league = (level: Level) => level.league;
+}
+
+@Component({
+  imports: [ButtonPulldownWidget],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<button-pulldown
+    label="Level"
+    placeholder="Type a level"
+    editable="true"
+    [options]="levels"
+    [(selectedValue)]="selected"
+    [value]="id"
+  />`,
+})
+class EditableHostComponent {
+  readonly levels = LEVELS;
+  readonly selected = signal<unknown>(undefined);
+  readonly id = (level: Level) => level.id;
 }
 
 describe('ButtonPulldownWidget', () => {
@@ -122,5 +140,16 @@ describe('ButtonPulldownWidget', () => {
     host.selected.set('2');
     await fixture.whenStable();
     expect(text().textContent?.trim()).toBe('Bronze');
+  });
+
+  it('with editable, takes the typed text as the value when the field loses the focus', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    const fixture = TestBed.createComponent(EditableHostComponent);
+    await fixture.whenStable();
+    const field = fixture.nativeElement.querySelector('input.pulldown-input') as HTMLInputElement;
+    expect(field.placeholder).toBe('Type a level');
+    field.value = '3';
+    field.dispatchEvent(new Event('blur'));
+    expect(fixture.componentInstance.selected()).toBe('3');
   });
 });

@@ -9,7 +9,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { format, isValid, parseISO } from 'date-fns';
 import { SquadLockerService } from '../../services/team-store/squad-locker.service';
 

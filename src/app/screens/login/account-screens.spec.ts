@@ -1,0 +1,189 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, setUpServiceClient } from '../../service-client/core/testing';
+import { AppEvents } from '../../shell/app-events';
+import { AnalyticsEvent } from '../../shell/events';
+import { HandOver } from '../../shell/hand-off.service';
+import { ToastService } from '../../shell/services/toast.service';
+import { StateService } from '../../shell/state.service';
+import { LoginPasswordExpiredCtrl } from './login-password-expired/login-password-expired';
+import { LoginPasswordForgotCtrl } from './login-password-forgot/login-password-forgot';
+import { RegisterVerifyCtrl } from './register-verify/register-verify';
+
+const SESSION = { Identity: 'expired@demo.test', SessionToken: { AccessToken: 't' } };
+
+describe('account screens', () => {
+  const handOver = signal<HandOver>({});
+  const go = vi.fn(() => Promise.resolve(true));
+  const show = vi.fn();
+  const events: AnalyticsEvent[] = [];
+
+  function setUp() {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: StateService, useValue: { handOver: () => handOver, go } },
+        { provide: ToastService, useValue: { show } },
+      ],
+    });
+    const client = setUpServiceClient();
+    TestBed.inject(AppEvents)
+      .on('$trackEvent')
+      .subscribe((e) => events.push(e));
+    return client;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    go.mockClear();
+    show.mockClear();
+    events.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('verification screen', () => {
+    it('submits a handed-over code at once, and a new link replaces what was typed', async () => {
+      handOver.set({ verificationCode: 'A+1' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterVerifyCtrl());
+      TestBed.tick();
+      // Encoded once, by the client.
+      backend
+        .expectOne('/api/users/verifyEmail/A%2B1')
+        .flush({ Message: 'unknown' }, { status: 404, statusText: 'Not Found' });
+      await flushPromises();
+      expect(show).toHaveBeenCalledWith('Oops, please try again.');
+      expect(screen.verificationCode()).toBe('A+1');
+
+      screen.verificationCode.set('typed');
+      handOver.set({ verificationCode: '654321' });
+      TestBed.tick();
+      expect(screen.verificationCode()).toBe('654321');
+      backend.expectOne('/api/users/verifyEmail/654321').flush({ EmailAddress: 'n@demo.test' });
+      await flushPromises();
+      expect(go).toHaveBeenCalledWith('splash.register-account-info', {
+        identity: 'n@demo.test',
+      });
+    });
+
+    it('sends nothing for an empty code and marks the field', async () => {
+      handOver.set({});
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterVerifyCtrl());
+      TestBed.tick();
+      await screen.submit();
+      expect(screen.isValid()).toBe(false);
+      backend.verify();
+      screen.verificationCode.set('123456');
+      void screen.submit();
+      backend.expectOne('/api/users/verifyEmail/123456');
+    });
+  });
+
+  describe('expired password', () => {
+    function fill(screen: LoginPasswordExpiredCtrl) {
+      screen.old.set('gymnastics');
+      screen.new.set('fresh-1');
+      screen.match.set('fresh-1');
+    }
+
+    it('changes the password with character lists, then signs in with the new one', async () => {
+      handOver.set({ username: 'expired+x@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      fill(screen);
+      const done = screen.submit();
+      const change = backend.expectOne('/api/users/byidentity/expired%2Bx%40demo.test/password');
+      expect(change.request.body).toEqual({
+        OldPassword: { Password: [...'gymnastics'] },
+        Password: { Password: [...'fresh-1'] },
+      });
+      change.flush(null);
+      await flushPromises();
+      const login = backend.expectOne('/api/auth/login/unp');
+      expect(login.request.body).toMatchObject({
+        UserName: 'expired+x@demo.test',
+        Password: [...'fresh-1'],
+      });
+      login.flush(SESSION);
+      await done;
+      expect(events).toEqual([
+        { category: 'Application', action: 'LoginSuccess', label: 'Veltrin' },
+      ]);
+      expect(go).toHaveBeenCalledWith('splash.validate-account', {}, { root: true });
+    });
+
+    it('retries only the sign-in after a change that went through', async () => {
+      handOver.set({ username: 'expired@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      fill(screen);
+      const first = screen.submit();
+      backend.expectOne('/api/users/byidentity/expired%40demo.test/password').flush(null);
+      await flushPromises();
+      backend
+        .expectOne('/api/auth/login/unp')
+        .flush({ Message: 'down' }, { status: 503, statusText: 'Unavailable' });
+      await first;
+      expect(show).toHaveBeenCalledWith('Oops, please try again.');
+      expect(events.map((e) => e.action)).toEqual(['LoginFailure']);
+
+      const second = screen.submit();
+      backend.expectNone('/api/users/byidentity/expired%40demo.test/password');
+      backend.expectOne('/api/auth/login/unp').flush(SESSION);
+      await second;
+      expect(go).toHaveBeenCalledWith('splash.validate-account', {}, { root: true });
+    });
+
+    it('sends nothing while a check fails', async () => {
+      handOver.set({ username: 'expired@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      fill(screen);
+      screen.new.set('12345');
+      screen.match.set('12345');
+      await screen.submit();
+      expect(screen.isValid()).toBe(false);
+      backend.verify();
+    });
+  });
+
+  describe('forgot password', () => {
+    it.each([
+      ['fan@demo.test', 'fan@demo.test'],
+      ['abc', ''],
+      ['name@', ''],
+      [undefined, ''],
+    ])('starts with %j as %j', (username, shown) => {
+      handOver.set(username === undefined ? { other: '' } : { username });
+      setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      expect(screen.email()).toBe(shown);
+    });
+
+    it('debounces RESET and keeps a plus sign in the address', async () => {
+      vi.useFakeTimers();
+      handOver.set({ username: 'a+b@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      screen.resetPassword();
+      screen.resetPassword();
+      await vi.advanceTimersByTimeAsync(100);
+      backend.expectOne('/api/users/recover?emailAddress=a%2Bb%40demo.test').flush(null);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(go).toHaveBeenCalledWith('splash.login-password-forgot-success');
+    });
+
+    it('refuses an address without a domain', async () => {
+      vi.useFakeTimers();
+      handOver.set({ username: 'fan@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      screen.email.set('name@');
+      screen.resetPassword();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(screen.isValid()).toBe(false);
+      backend.verify();
+    });
+  });
+});

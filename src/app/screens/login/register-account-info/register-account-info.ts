@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { alertCircle, eye, eyeOff } from 'ionicons/icons';
+import { environment } from '../../../../environments/environment';
+import { ServiceRegistry } from '../../../service-client/core/service-registry';
+import { AppEvents } from '../../../shell/app-events';
+import { AGREEMENT_VERSION } from '../../../shell/constants';
+import { AccountPolicyService } from '../../../shell/services/account-policy.service';
+import { ToastService } from '../../../shell/services/toast.service';
+import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
+import { StateService } from '../../../shell/state.service';
+import { UserService } from '../../../shell/user.service';
+import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
+import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
+import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
+import { TRY_AGAIN, isUnderAgeRefusal } from '../account-failure';
+import { accountAttributes } from '../account-attributes';
+import { birthDateText } from '../birth-date';
+import { toCharList } from '../char-list';
+import { clientCredentials } from '../client-credentials';
+import { requireHandOver } from '../handed-over';
+import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
+import { checkNewPassword, isAcceptedPassword } from '../password-checks';
+import { SplashFrame } from '../splash/splash-frame';
+import { SubmissionGuard } from '../submission-guard';
+import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
+
+/** The last step of sign-up: names, birth date and password, then the new account. */
+@Component({
+  selector: 'app-register-account-info',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonInputPasswordToggle,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonSpinner,
+    SplashFrame,
+    AutofocusDirective,
+    DatePickerDirective,
+    MultiFocusDirective,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './register-account-info.html',
+  styleUrl: '../account-form.scss',
+})
+export class RegisterAccountInfoCtrl {
+  private readonly registry = inject(ServiceRegistry);
+  private readonly policy = inject(AccountPolicyService);
+  private readonly events = inject(AppEvents);
+  private readonly user = inject(UserService);
+  private readonly toast = inject(ToastService);
+  private readonly state = inject(StateService);
+  private readonly dates = inject(DateTimeUtilsService);
+  private readonly underAge = inject(InvalidBirthDatePopup);
+  private readonly terms = inject(TermsOfServiceModalService);
+  private readonly guard = new SubmissionGuard();
+
+  readonly identity = requireHandOver()()['identity'] ?? '';
+  readonly firstName = signal('');
+  readonly lastName = signal('');
+  readonly birthDate = signal<unknown>('');
+  readonly password = signal('');
+  readonly confirm = signal('');
+  readonly isValid = signal(true);
+  readonly submitting = this.guard.submitting;
+  protected readonly birthDateFocused = signal(false);
+  protected readonly birthDay = computed(() => birthDateText(this.birthDate(), this.dates));
+  protected readonly passwordChecks = computed(() =>
+    checkNewPassword(this.password(), this.confirm()),
+  );
+
+  constructor() {
+    addIcons({ alertCircle, eye, eyeOff });
+  }
+
+  checkForm(): boolean {
+    return (
+      this.firstName() !== '' &&
+      this.lastName() !== '' &&
+      this.birthDay() !== '' &&
+      isAcceptedPassword(this.password(), this.confirm())
+    );
+  }
+
+  submit(): Promise<void> {
+    return this.guard.submit(
+      () => {
+        this.isValid.set(this.checkForm());
+        return this.isValid();
+      },
+      async () => {
+        try {
+          await this.signIn();
+          await this.state.go('splash.validate-account', {}, { root: true });
+        } catch (failure) {
+          if (isUnderAgeRefusal(failure)) {
+            await this.underAge.show();
+          } else {
+            this.toast.show(TRY_AGAIN);
+          }
+        }
+      },
+    );
+  }
+
+  async signIn(): Promise<void> {
+    const identity = this.identity;
+    const personal = {
+      firstName: this.firstName(),
+      lastName: this.lastName(),
+      birthDate: this.birthDay(),
+      email: identity,
+    };
+    await this.policy.assertPoliciesForIdentity(
+      identity,
+      accountAttributes('registration', personal),
+    );
+    const session = await this.registry
+      .get('$authenticationService')
+      .LoginNewUsernamePasswordGuestAccount({
+        ...clientCredentials(),
+        UserName: identity,
+        Password: toCharList(this.password()),
+        FirstName: personal.firstName,
+        LastName: personal.lastName,
+        EmailAddress: identity,
+        ResetQuestion: environment.resetPlaceholder,
+        ResetAnswer: environment.resetPlaceholder,
+        BirthDate: personal.birthDate,
+        AgreementVersion: AGREEMENT_VERSION,
+      });
+    this.events.emit('$trackEvent', {
+      category: 'Application',
+      action: 'LoginSuccess',
+      label: 'Veltrin',
+    });
+    this.user.setCurrentUser(session);
+  }
+
+  showTermsOfService(): void {
+    this.terms.showTermsOfUse();
+  }
+}
