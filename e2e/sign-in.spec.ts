@@ -117,3 +117,18 @@ test('no address of the flow carries the user name', async ({ page }) => {
     expect(address).not.toContain('%40');
   }
 });
+
+test('back on the user name step returns to sign-in, and back there closes the app', async ({
+  page,
+}) => {
+  await page.goto('/#/splash/sign-in');
+  await page.getByRole('button', { name: 'Login with Veltrin' }).click();
+  await expect(page).toHaveURL(/#\/splash\/sign-in\/username$/);
+  await page.evaluate(() => window.__veltrinDevice!.back());
+  await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+  await page.evaluate(() => window.__veltrinDevice!.back());
+  await expect
+    .poll(() => page.evaluate(() => window.__veltrinDevice!.openedAddresses()))
+    .toEqual(['app:exit']);
+  await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+});
