@@ -11,6 +11,9 @@ import { SecureSessionRecordStore } from './secure-session-record-store';
 const quietLog = { provide: LogService, useValue: { warn: () => undefined } };
 
 describe('SecureSessionRecordStore', () => {
+  // Other specs share this page's storage; the check below is only about what this store writes.
+  beforeEach(() => localStorage.clear());
+
   function store(stored: () => Promise<string | null>, written: string[] = []) {
     TestBed.configureTestingModule({
       providers: [
