@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   imports: [IonSpinner],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-spinner name="crescent" />
+    <ion-spinner name="circular" />
     <div class="loading-icon__text">Loading</div>
   `,
   host: { '[style.margin-top]': 'marginTop()' },
@@ -25,7 +25,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     }
   `,
 })
-export class LoadingIconComponent {
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- the attribute name screens write
-  readonly marginTop = input('2em', { alias: 'margin-top' });
+export class LoadingIconWidget {
+  readonly marginTop = input('2em');
 }

@@ -22,7 +22,7 @@ import { ScreenEvents, provideScreenEvents } from '../../events/screen-events';
 import { LogService } from '../../services/log.service';
 import { ToastService } from '../../services/toast.service';
 import { ConnectionStatusBarCtrl } from '../connection-status-bar/connection-status-bar';
-import { LoadingIconComponent } from '../loading-icon/loading-icon';
+import { LoadingIconWidget } from '../loading-icon/loading-icon';
 
 const REFRESH_FAILED = 'Oops, please try again';
 const LAYOUT_CLASSES = ['has-header', 'has-subheader', 'has-fab'] as const;
@@ -48,7 +48,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     IonRefresher,
     IonRefresherContent,
     IonFab,
-    LoadingIconComponent,
+    LoadingIconWidget,
     ConnectionStatusBarCtrl,
   ],
   providers: [provideScreenEvents()],
