@@ -7,6 +7,7 @@ import { AnalyticsEvent } from '../../shell/events';
 import { HandOver } from '../../shell/hand-off.service';
 import { ToastService } from '../../shell/services/toast.service';
 import { StateService } from '../../shell/state.service';
+import { LoginOAuthAccountInfoCtrl } from './login-oauth-account-info/login-oauth-account-info';
 import { LoginPasswordExpiredCtrl } from './login-password-expired/login-password-expired';
 import { LoginPasswordForgotCtrl } from './login-password-forgot/login-password-forgot';
 import { RegisterVerifyCtrl } from './register-verify/register-verify';
@@ -144,6 +145,66 @@ describe('account screens', () => {
       screen.match.set('12345');
       await screen.submit();
       expect(screen.isValid()).toBe(false);
+      backend.verify();
+    });
+  });
+
+  describe('provider completion', () => {
+    const HANDED = {
+      provider: 'Facebook',
+      authorizationCode: 'tok+en',
+      firstName: 'Sol',
+      lastName: 'Ray',
+      email: 'social@demo.test',
+    };
+
+    it.each([
+      ['1990-05-05T00:00:00Z', '1990-05-05'],
+      ['05/05/1990', ''],
+      ['', ''],
+    ])('reads the provider birth date %j as %j', (birthDate, shown) => {
+      handOver.set({ ...HANDED, birthDate });
+      setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      expect(screen.birthDate()).toBe(shown);
+    });
+
+    it('checks the policy, then signs in again with the same attributes, session first', async () => {
+      handOver.set({ ...HANDED, birthDate: '1990-05-05' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      const done = screen.submit();
+      const policy = backend.expectOne('/api/users/policy');
+      const attributes = [
+        { Name: 'FirstName', Value: 'Sol' },
+        { Name: 'LastName', Value: 'Ray' },
+        { Name: 'BirthDate', Value: '1990-05-05' },
+        { Name: 'Email', Value: 'social@demo.test' },
+        { Name: 'AgreementVersion', Value: '2012.10.14' },
+      ];
+      expect(policy.request.body).toEqual({ Identity: 'social@demo.test', Attributes: attributes });
+      policy.flush({ Result: true });
+      await flushPromises();
+      const login = backend.expectOne('/api/auth/login/oauth');
+      expect(login.request.body).toMatchObject({
+        Provider: 'Facebook',
+        AuthorizationCode: 'tok+en',
+        Attributes: attributes,
+      });
+      login.flush(SESSION);
+      await done;
+      expect(localStorage.getItem('sessionInfo')).toContain('expired@demo.test');
+      expect(events).toEqual([
+        { category: 'Application', action: 'LoginSuccess', label: 'Facebook' },
+      ]);
+    });
+
+    it('sends nothing for an e-mail without "@"', async () => {
+      handOver.set({ ...HANDED, birthDate: '1990-05-05', email: 'social.demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      await screen.submit();
+      expect(screen.isValidEmail()).toBe(false);
       backend.verify();
     });
   });
