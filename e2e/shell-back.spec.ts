@@ -11,9 +11,7 @@ const tool = (page: Page, name: string) =>
   shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expectState(page, 'root');
-  await openLink(page, 'app.tab.schedule.index');
+  await page.goto('/#/app/tab/schedule');
   await expectState(page, 'app.tab.schedule.index');
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/signed-in';
-import { FRAMED_STATE, STATUS_PATH, armFault, expectState, resetDemo } from './shell-helpers';
+import { FRAMED_STATE, STATUS_PATH, armFault, resetDemo } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -18,8 +18,10 @@ test('a failed load shows the error panel, and its retry loads again', async ({
   page,
   request,
 }) => {
+  // The start reads the status record first: the fault waits until the start is done.
   await page.goto('/');
-  await expectState(page, 'root');
+  await expect(page).toHaveURL(/#\/splash\//);
+  await expect(page.locator('app-loading-view')).toHaveCount(0);
   await armFault(request, { path: STATUS_PATH, status: 500 });
   await openFramed(page);
 

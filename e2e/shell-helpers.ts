@@ -8,6 +8,15 @@ export const FRAMED_STATE = { name: 'app.tab.news.index', hash: '#/app/tab/news'
 
 export const TAB_TITLES = ['Schedule', 'News', 'Fans', 'Fundraise', 'Profile'];
 
+/**
+ * What a plain browser may write at the error level: the keyboard plugin is a phone's, and the
+ * account check and favourites of a start without a live session fail by design.
+ */
+export const EXPECTED_ERRORS = [
+  /^Plugin \[Keyboard\] not found\.$/,
+  /^Failed to load resource: the server responded with a status of (401|404) /,
+];
+
 /** The hardware back button, as the phone's bridge reports it. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

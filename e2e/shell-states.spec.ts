@@ -1,5 +1,39 @@
 import { expect, test } from './fixtures/signed-in';
-import { TAB_TITLES, expectState, shown } from './shell-helpers';
+import { EXPECTED_ERRORS, TAB_TITLES, expectState, shown } from './shell-helpers';
+
+/** Where the signed-in fan's start ends: the Schedule tab, since the fan has favourites. */
+const SIGNED_IN_START = '/app/tab/schedule';
+
+/**
+ * Real screens in place of a placeholder: one that moves on by its own rules names the address it
+ * lands on; one that stays names a text it shows.
+ */
+const REAL: Record<string, { lands: string } | { shows: string }> = {
+  // All is well, so its first check restarts the app.
+  'splash.offline': { lands: SIGNED_IN_START },
+  'splash.update-required': { shows: 'This version of Veltrin Gym is out of date.' },
+  'splash.signin': { shows: 'Login with Veltrin' },
+  'splash.login-username': { shows: 'Forgot Email' },
+  // A cold load has no user name handed over.
+  'splash.login-password': { lands: '/splash/sign-in' },
+  'splash.coppa': { shows: 'In order to protect the safety' },
+  'splash.validate-account': { lands: SIGNED_IN_START },
+  // These need a hand-over, so a cold load goes to sign-in.
+  'splash.login-oauth-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot': { lands: '/splash/sign-in' },
+  'splash.login-password-expired': { lands: '/splash/sign-in' },
+  'splash.login-register': { lands: '/splash/sign-in' },
+  'splash.register-account-info': { lands: '/splash/sign-in' },
+  'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
+  'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
+  'app.tab.profile.index': { shows: 'Profile' },
+  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
+  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
+  'app.tab.profile.about': { shows: 'About' },
+  // The tour opens over the Profile tab.
+  'app.tab.profile.tour': { lands: '/app/tab/profile' },
+};
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
 const STATES: [name: string, address: string, params: string[]][] = [
@@ -151,36 +185,22 @@ const STATES: [name: string, address: string, params: string[]][] = [
   ['app.tab.profile.about', '/app/tab/profile/about', []],
 ];
 
-/**
- * States whose real screen is built: a text it shows, and where it lands when loaded cold (a
- * screen that needs a hand-over goes to sign-in), else it stays.
- */
-const REAL_SCREENS: Record<string, { shows: string; lands?: string }> = {
-  'splash.login-oauth-account-info': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
-  'splash.login-password-forgot': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
-  'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
-  'splash.login-password-expired': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
-  'splash.login-register': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
-  'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
-  'splash.register-account-info': { shows: 'Login with Veltrin', lands: '/splash/sign-in' },
-  'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
-  'app.tab.profile.index': { shows: 'Profile' },
-  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
-  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
-  'app.tab.profile.about': { shows: 'About' },
-  'app.tab.profile.tour': { shows: 'Welcome to Veltrin Mobile', lands: '/app/tab/profile' },
-};
-
 test('the table holds every state that can be entered', () => {
   expect(STATES).toHaveLength(58);
 });
+
+/** `root` runs the gates and `app` picks the first tab: both lead on at once. */
+const PASSED_THROUGH = new Set(['root', 'app']);
+
+/** Where a start through `root` ends, signed in or not. */
+const STARTED = /#\/(splash\/sign-in|splash\/validate|splash\/offline|app\/tab\/.+)$/;
 
 test('every address opens its state, shows its parameters and stays', async ({ page }) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (msg) => {
-    if (msg.type() === 'error') {
+    if (msg.type() === 'error' && !EXPECTED_ERRORS.some((line) => line.test(msg.text()))) {
       problems.push(msg.text());
     }
   });
@@ -189,11 +209,19 @@ test('every address opens its state, shows its parameters and stays', async ({ p
       // A cold load each time, not a change of hash in the running app.
       await page.goto('about:blank');
       await page.goto('/#' + address);
-      const real = REAL_SCREENS[name];
+      if (PASSED_THROUGH.has(name)) {
+        await expect(page).toHaveURL(STARTED);
+        return;
+      }
+      const real = REAL[name];
+      if (real && 'lands' in real) {
+        await expect(page).toHaveURL(new RegExp(`#${real.lands}$`));
+        return;
+      }
       if (real) {
-        await expect(page.getByText(real.shows, { exact: true }).first()).toBeVisible();
+        await expect(shown(page, 'ion-content').getByText(real.shows)).toBeVisible();
         await page.waitForTimeout(1000);
-        expect(new URL(page.url()).hash).toBe('#' + (real.lands ?? address));
+        expect(new URL(page.url()).hash).toBe('#' + address);
         return;
       }
       await expectState(page, name);
@@ -209,15 +237,13 @@ test('every address opens its state, shows its parameters and stays', async ({ p
 });
 
 for (const address of ['/no/such/page', '/splash', '/app/tab', '/app/tab/news/posts/p1']) {
-  test(`${address} lands on root`, async ({ page }) => {
+  test(`${address} starts at root`, async ({ page }) => {
     await page.goto('/#' + address);
-    await expectState(page, 'root');
-    await expect(page).toHaveURL(/#\/$/);
+    await expect(page).toHaveURL(STARTED);
   });
 }
 
-test('the page is titled and the root lists every state', async ({ page }) => {
+test('the page is titled', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Veltrin Mobile');
-  await expect(page.locator('.placeholder__links ion-item')).toHaveCount(58);
 });

@@ -6,7 +6,8 @@ import {
   withHashLocation,
   withRouterConfig,
 } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { authInterceptor } from './shell/auth.interceptor';
 import { LogErrorHandler } from './shell/services/analytics/log-error-handler';
 import { STATES, buildRoutes } from './shell/states';

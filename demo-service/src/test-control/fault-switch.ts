@@ -80,14 +80,17 @@ export class FaultSwitch {
   }
 
   /** An onRequest hook: runs before authentication and every handler, so a faulted write stores nothing. */
-  readonly hook = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+  readonly hook = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> => {
     const path = request.url.split('?')[0];
     if (path.startsWith('/__demo/')) {
-      return;
+      return undefined;
     }
     const fault = this.take(request.method, path);
     if (!fault) {
-      return;
+      return undefined;
     }
     if (fault.delayMs) {
       await sleep(fault.delayMs);
@@ -98,7 +101,8 @@ export class FaultSwitch {
         'InjectedFault',
         `Injected fault on ${request.method} ${path}`,
       );
-      await reply.status(fault.status).send(error.toBody());
+      return reply.status(fault.status).send(error.toBody());
     }
+    return undefined;
   };
 }

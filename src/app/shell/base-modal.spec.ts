@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { MediaItemMessage } from '../service-client/Veltrin/Media/V2/messages';
 import { BaseModalCtrl, ModalRef, provideModal } from './base-modal';
 import { BaseModalService } from './base-modal.service';
 import { DialogService } from './services/dialog.service';
+import { pressBack } from './testing/press-back';
+
+const PICTURE: MediaItemMessage = { ModelId: { ModelKey: 'm1', Version: 1 }, Locations: [] };
 
 @Component({ template: '', providers: [provideModal(TestModal)] })
 class TestModal extends BaseModalCtrl<string> {}
@@ -34,20 +38,6 @@ function fakeModal(): FakeModal {
   };
   el.onDidDismiss = () => didDismiss;
   return el;
-}
-
-function pressBack(): void {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  const top = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best), handlers[0]);
-  top?.handler(() => undefined);
 }
 
 describe('modals', () => {
@@ -146,10 +136,10 @@ describe('modals', () => {
   });
 
   it('opens the media viewer at full size without an unhandled rejection', async () => {
-    const viewer = TestBed.inject(DialogService).openMediaDialog({ Locations: [] });
+    const viewer = TestBed.inject(DialogService).openMediaDialog(PICTURE);
     const { options } = await opened();
     expect(options).toMatchObject({
-      componentProps: { mediaItem: { Locations: [] }, resolution: 0 },
+      componentProps: { mediaItem: PICTURE, resolution: 0 },
     });
     void modal.dismiss();
     await expect(viewer).rejects.toBeUndefined();

@@ -8,7 +8,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 import { provideRootScreenEvents } from './events/screen-events';
 import { registerOverlayBack } from './overlay-back';

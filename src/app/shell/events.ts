@@ -1,3 +1,5 @@
+import { MediaItemMessage } from '../service-client/Veltrin/Media/V2/messages';
+
 /** The categories analytics knows; a misspelt one would be lost silently. */
 export type AnalyticsCategory =
   'Application' | 'Competition' | 'CrowdCompetition' | 'Fans' | 'Fundraise' | 'Schedule' | 'Social';
@@ -33,7 +35,7 @@ export interface AppEventMap {
   /** The post's key. */
   'likeButton.liked': string;
   /** The media item the viewer opened. */
-  'media.opened': unknown;
+  'media.opened': MediaItemMessage;
   'googleMapsButton.opened': void;
 }
 

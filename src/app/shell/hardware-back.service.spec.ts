@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Subject, Subscription } from 'rxjs';
 import { HardwareBackService } from './hardware-back.service';
 import { registerOverlayBack } from './overlay-back';
@@ -8,28 +9,7 @@ import { AppExit } from './services/device/app-exit';
 import { StateService, StateTransition } from './state.service';
 import { StateData } from './states';
 import { DisableHardwareBackDirective } from './widgets/disable-hardware-back/disable-hardware-back';
-
-/** What Ionic does with a `backbutton`: the highest priority runs, the last registered among equals. */
-function pressBack(): void {
-  const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: (next: () => void) => void) =>
-          handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  const next = (): void => {
-    if (handlers.length === 0) {
-      return;
-    }
-    const top = handlers.reduce((best, h) => (h.priority >= best.priority ? h : best));
-    handlers.splice(handlers.indexOf(top), 1);
-    top.handler(next);
-  };
-  next();
-}
+import { pressBack } from './testing/press-back';
 
 function overlay(tag: string): HTMLElement {
   const el = document.createElement(tag);

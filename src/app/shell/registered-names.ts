@@ -20,10 +20,10 @@ import { ScheduleFilterService } from './services/favorites/schedule-filter.serv
 import { NetworkService } from './services/network.service';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
 import { OptionsSelectService } from './services/options-select.service';
-import { RegionsSelectService } from './services/regions-select.service';
-import { ToastService } from './services/toast.service';
 import { AppRatingService } from './services/rating/app-rating.service';
+import { RegionsSelectService } from './services/regions-select.service';
 import { SquadLockerService } from './services/team-store/squad-locker.service';
+import { ToastService } from './services/toast.service';
 import { TourService } from './services/tour/tour.service';
 import { DateTimeUtilsService } from './services/utils/date-time-utils.service';
 import { debounce } from './services/utils/debounce';

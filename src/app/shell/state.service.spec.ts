@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, withHashLocation, withRouterConfig } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppEvents } from './app-events';
 import { AnalyticsEvent } from './events';
 import { HandOffService } from './hand-off.service';

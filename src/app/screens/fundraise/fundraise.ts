@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonCard, IonCardContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../shell/app-events';
 import { NavBarComponent } from '../../shell/widgets/nav-bar/nav-bar';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceRegistry } from '../../service-client/core/service-registry';
 import { AccountMessage } from '../../service-client/Veltrin/Security/V2/messages';
 import { AppEvents } from '../../shell/app-events';

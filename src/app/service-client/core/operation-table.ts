@@ -47,6 +47,8 @@ export interface RowFlags<T extends string, B, R> {
   readonly sensitiveBody?: true;
   /** These path values never appear in a response record. */
   readonly sensitivePath?: readonly PathKeys<T>[number][];
+  /** These path values may hold "/" between segments; each segment is checked and encoded. */
+  readonly multiSegment?: readonly PathKeys<T>[number][];
 }
 
 /** One operation: plain data, its template parsed once. */
@@ -82,7 +84,7 @@ function row<const T extends string, const F extends RowFlags<T, unknown, unknow
   return {
     method,
     template,
-    parsed: parseTemplate(template),
+    parsed: parseTemplate(template, flags?.multiSegment),
     body: flags?.body !== undefined,
     sensitiveBody: flags?.sensitiveBody === true,
     sensitivePath: flags?.sensitivePath ?? [],

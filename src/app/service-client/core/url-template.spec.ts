@@ -12,6 +12,7 @@ const FixtureOps = defineOps({
   Update: post('/items/{modelKey};{version}', { body: true }),
   Nested: get('/items/{parent}/sub/{child}'),
   Posts: get('/posts/?author={profileModelKey}&asOfDate={asOfDate}'),
+  Gallery: get('/gallery/{modelKey}/{path}', { multiSegment: ['path'] }),
 });
 
 class FixtureAdapter extends adapterClass(FixtureOps) {}
@@ -131,6 +132,16 @@ describe('URL building', () => {
       '/api/items//sub/c',
     ],
     ['a dot segment, written empty', () => adapter.GetNestedUrl('..', 'c'), '/api/items//sub/c'],
+    [
+      'a multi-segment value, each segment encoded',
+      () => adapter.GetGalleryUrl('k1', '2024/day 1?#'),
+      '/api/gallery/k1/2024/day%201%3F%23',
+    ],
+    [
+      'a refused multi-segment value',
+      () => adapter.GetGalleryUrl('k1', 'a/../b'),
+      '/api/gallery/k1/',
+    ],
   ])('%s', (_, build, url) => {
     expect(build()).toBe(url);
   });

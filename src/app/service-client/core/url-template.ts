@@ -11,6 +11,8 @@ export type QueryValue =
 interface Placeholder {
   readonly name: string;
   readonly inPath: boolean;
+  /** A path value that may hold "/" on purpose: each of its segments is checked and encoded. */
+  readonly multiSegment: boolean;
 }
 
 /** A template cut once into literal text and placeholders, in order. */
@@ -22,7 +24,10 @@ export interface ParsedTemplate {
 
 const PLACEHOLDER = /\{([^{}]*)\}/g;
 
-export function parseTemplate(template: string): ParsedTemplate {
+export function parseTemplate(
+  template: string,
+  multiSegment: readonly string[] = [],
+): ParsedTemplate {
   const queryStart = template.includes('?') ? template.indexOf('?') : template.length;
   // The ";" of versioned paths and time ranges is sent encoded.
   const literal = (text: string) => text.replaceAll(';', '%3B');
@@ -32,7 +37,8 @@ export function parseTemplate(template: string): ParsedTemplate {
   let last = 0;
   for (const match of template.matchAll(PLACEHOLDER)) {
     const inPath = match.index < queryStart;
-    parts.push(literal(template.slice(last, match.index)), { name: match[1], inPath });
+    const placeholder = { name: match[1], inPath, multiSegment: multiSegment.includes(match[1]) };
+    parts.push(literal(template.slice(last, match.index)), placeholder);
     (inPath ? pathKeys : queryKeys).push(match[1]);
     last = match.index + match[0].length;
   }
@@ -79,6 +85,18 @@ export function pathText(value: unknown): string | undefined {
   return text === '.' || text === '..' ? undefined : text;
 }
 
+/**
+ * The wire text of a path value that may span segments: every segment encoded on its own and
+ * joined with "/", or undefined when any segment is empty or a dot segment.
+ */
+export function segmentsText(value: unknown): string | undefined {
+  if (isEmpty(value) || Array.isArray(value)) {
+    return undefined;
+  }
+  const segments = String(value).split('/').map(pathText);
+  return segments.every((segment) => segment !== undefined) ? segments.join('/') : undefined;
+}
+
 /** Values of one call: path values by placeholder position, query values by placeholder name. */
 export interface UrlValues {
   readonly path: readonly unknown[];
@@ -113,7 +131,8 @@ export function buildUrl(
     }
     let text: string;
     if (part.inPath) {
-      const checked = pathText(values.path[position++]);
+      const value = values.path[position++];
+      const checked = part.multiSegment ? segmentsText(value) : pathText(value);
       if (checked === undefined) {
         refused ??= part.name;
       }

@@ -1,7 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { MediaItemMessage } from '../../service-client/Veltrin/Media/V2/messages';
 import { BaseModalCtrl, provideModal } from '../base-modal';
 
 /** Stands in for the media viewer until it is built: a black page with a back arrow. */
@@ -26,7 +32,7 @@ import { BaseModalCtrl, provideModal } from '../base-modal';
   `,
 })
 export class MediaViewerPlaceholderCtrl extends BaseModalCtrl<void> {
-  readonly mediaItem = input<unknown>();
+  readonly mediaItem = input<MediaItemMessage>();
   readonly resolution = input(0);
 
   constructor() {

@@ -1,3 +1,4 @@
+import { MediaItemMessage } from '../../service-client/Veltrin/Media/V2/messages';
 import { Injectable } from '@angular/core';
 import { BaseModalService, ModalOpenOptions, ModalOpening } from '../base-modal.service';
 import { TemplateKey } from '../template-keys';
@@ -15,7 +16,7 @@ export class DialogService extends BaseModalService {
   }
 
   /** Opens the media viewer on one image; `resolution` 0 is the full-size picture. */
-  openMediaDialog(mediaItem: unknown, resolution = 0): Promise<void> {
+  openMediaDialog(mediaItem: MediaItemMessage, resolution = 0): Promise<void> {
     const viewer = this.openDialog<void>('templates/modals/media-viewer', {
       mediaItem,
       resolution,

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** A shown loading overlay; `hide` removes it, also when Ionic has not finished showing it. */
 export interface ShownOverlay {

@@ -1,15 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { isEqual } from 'es-toolkit';
+import { RegionMessage } from '../../service-client/Veltrin/Locale/V2/messages';
 import { ChoiceGroup } from './choice-popup/choice-popup';
 import { DialogService } from './dialog.service';
-
-/** One state or province, as the service's region list gives it. */
-export interface RegionMessage {
-  Name: string;
-  Abbreviation: string;
-  Country: { CountryCode: string; Name: string };
-  CountryCodeLabel: string;
-}
 
 /** The regions under one divider per country, countries in first-seen order. */
 export function groupRegionsByCountry(

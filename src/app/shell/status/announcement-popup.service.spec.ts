@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
 import { AnnouncementPopupService } from './announcement-popup.service';
 import { AppStatusService } from './app-status.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
 import { AppStatusService } from './app-status.service';
 

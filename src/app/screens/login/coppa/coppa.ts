@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonSpinner, IonToolbar } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { AGREEMENT_VERSION } from '../../../shell/constants';
@@ -9,6 +16,8 @@ import { AccountPolicyService } from '../../../shell/services/account-policy.ser
 import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
+import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
+import { FormatDateDirective } from '../../../shell/widgets/format-date/format-date.directive';
 import { injectService } from '../../../service-client/core/service-registry';
 import { AttributeMessage } from '../../../service-client/core/messages';
 import { AccountPolicyErrorCodeMessage } from '../../../service-client/Veltrin/Security/V2/enums';
@@ -27,7 +36,10 @@ addIcons({ alertCircle });
   selector: 'app-coppa',
   imports: [
     SplashFrame,
+    ReactiveFormsModule,
     AutofocusDirective,
+    DatePickerDirective,
+    FormatDateDirective,
     IonContent,
     IonIcon,
     IonFooter,
@@ -48,10 +60,18 @@ export class CoppaCtrl {
   private readonly invalidBirthDatePopup = inject(InvalidBirthDatePopup);
   private readonly terms = inject(TermsOfServiceModalService);
 
+  /** Text from the browser's date control, a `Date` from the phone's picker. */
+  readonly birthDateField = new FormControl<string | Date | null>(null);
   readonly model = { birthDate: signal<Date | null>(null), isValid: signal(true) };
   readonly submitting = signal(false);
   /** One submission at a time; armed again when it settles or finds the form invalid. */
   private armed = true;
+
+  constructor() {
+    this.birthDateField.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe((value) => this.setBirthDate(value));
+  }
 
   isValid(): boolean {
     return this.model.birthDate() !== null;
@@ -122,9 +142,10 @@ export class CoppaCtrl {
     };
   }
 
-  /** The date field's text ("yyyy-MM-dd", empty when cleared). */
-  setBirthDate(text: string): void {
-    this.model.birthDate.set(this.dateTimeUtils.getDateObject(text));
+  setBirthDate(value: string | Date | null): void {
+    this.model.birthDate.set(
+      value instanceof Date ? value : this.dateTimeUtils.getDateObject(value),
+    );
   }
 
   private birthDateText(): string {

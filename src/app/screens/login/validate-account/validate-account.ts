@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoadingView } from '../../../shell/loading/loading-view';
 import { StateService } from '../../../shell/state.service';
 import { injectService } from '../../../service-client/core/service-registry';

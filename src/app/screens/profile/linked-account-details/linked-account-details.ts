@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonList, LoadingController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AlternateIdentityMessage } from '../../../service-client/Veltrin/Security/V2/messages';
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, setUpServiceClient } from '../../../service-client/core/testing';
 import { provideScreenEvents } from '../../../shell/events/screen-events';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { isEqual } from 'es-toolkit';
 import { ModalRef } from '../../base-modal';
-import { RegionMessage, groupRegionsByCountry } from '../regions-select.service';
+import { RegionMessage } from '../../../service-client/Veltrin/Locale/V2/messages';
+import { groupRegionsByCountry } from '../regions-select.service';
 import { ChoiceGroup, ChoicePopupCtrl } from './choice-popup';
 
 const region = (Name: string, CountryCode: string, Country: string): RegionMessage => ({

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { DatePicker, DatePickerOptions } from './date-picker';
 
 /** A browser has no native picker: a dialog-sized modal with Ionic's date wheel stands in. */

@@ -2,13 +2,16 @@ import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { DeviceFake } from './device-fake';
 import { deviceFeature } from './device-feature';
 
-/** Opens an address outside the app: the system browser, or the app that handles it ("geo:"). */
+/**
+ * Opens an address outside the app: the system browser, or the app that handles it ("geo:",
+ * "mailto:", "tel:"). `target` is the link's: "_system" (the default) or another window name.
+ */
 export interface ExternalOpener {
-  open(url: string): Promise<void>;
+  open(url: string, target?: string): Promise<void>;
 }
 
-/** Only addresses a browser or a maps app may open; a "javascript:" or file address never goes. */
-const OPENABLE = new Set(['http:', 'https:', 'geo:']);
+/** Only addresses a browser or a phone app may open; a "javascript:" or file address never goes. */
+const OPENABLE = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
 
 export function isOpenable(url: string): boolean {
   try {
@@ -31,9 +34,10 @@ class CapacitorOpener implements ExternalOpener {
 export class BrowserOpener implements ExternalOpener {
   private readonly window = inject(DOCUMENT).defaultView as Window;
 
-  open(url: string): Promise<void> {
+  open(url: string, target = '_system'): Promise<void> {
     if (isOpenable(url)) {
-      this.window.open(url, '_blank', 'noopener');
+      // A browser has no system browser of its own to hand over to: a new window stands in.
+      this.window.open(url, target === '_system' ? '_blank' : target, 'noopener');
     }
     return Promise.resolve();
   }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, Platform, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppEvents } from '../../app-events';
 import { AnalyticsEvent } from '../../events';
 import { APP_BACK_PRIORITY } from '../../overlay-back';

@@ -1,7 +1,7 @@
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SUPPRESS_AUTHORIZATION, authInterceptor } from '../../auth.interceptor';
 import { MEDIA_STORAGE_URL } from '../../settings';
 import { UserService } from '../../user.service';

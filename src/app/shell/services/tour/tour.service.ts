@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { DOCUMENT, Injectable, SecurityContext, Type, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { SUPPRESS_AUTHORIZATION } from '../../auth.interceptor';
 import { MEDIA_STORAGE_URL } from '../../settings';

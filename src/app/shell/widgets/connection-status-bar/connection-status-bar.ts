@@ -8,15 +8,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { debounce } from 'es-toolkit';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
 import { DATE_PICKER } from '../../services/device/date-picker';
 import { FakeDatePicker } from '../../services/device/date-picker.fake';
 import { DevicePlatform, DevicePlatformName } from '../../services/device/device-platform';

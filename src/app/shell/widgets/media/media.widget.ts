@@ -10,7 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MediaSizeTypeMessage } from '../../../service-client/Veltrin/Media/V2/enums';
 import { MediaItemMessage } from '../../../service-client/Veltrin/Media/V2/messages';
 import { ScreenEvents, provideScreenEvents } from '../../events/screen-events';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 import { MultiFocusDirective } from './multi-focus.directive';
 
 @Component({
@@ -18,6 +19,16 @@ import { MultiFocusDirective } from './multi-focus.directive';
 class HostComponent {
   submits = 0;
 }
+
+@Component({
+  imports: [FormsModule, IonInput, MultiFocusDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<form multiFocus>
+    <ion-input label="E-mail" focus-order="0"></ion-input>
+    <ion-input label="Password" focus-order="1"></ion-input>
+  </form>`,
+})
+class IonicFormComponent {}
 
 function press(element: Element, type: 'keydown' | 'keyup'): KeyboardEvent {
   const event = new KeyboardEvent(type, {
@@ -60,6 +71,15 @@ describe('MultiFocusDirective', () => {
     expect(press(input('d'), 'keydown').defaultPrevented).toBe(true);
     press(input('d'), 'keyup');
     expect(fixture.componentInstance.submits).toBe(1);
+  });
+
+  it('moves to an ion-input through its setFocus()', async () => {
+    const fixture = TestBed.createComponent(IonicFormComponent);
+    await fixture.whenStable();
+    const [email, password] = fixture.nativeElement.querySelectorAll('ion-input');
+    const setFocus = vi.spyOn(password as HTMLIonInputElement, 'setFocus').mockResolvedValue();
+    press(email, 'keyup');
+    expect(setFocus).toHaveBeenCalledTimes(1);
   });
 
   it('leaves inputs without focus-order and other keys alone', async () => {

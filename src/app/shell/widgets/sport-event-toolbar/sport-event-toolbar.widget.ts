@@ -6,7 +6,7 @@ import {
   input,
   model,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { SportMessage } from '../../../service-client/Veltrin/Sports/V2/messages';

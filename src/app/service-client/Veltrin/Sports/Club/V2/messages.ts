@@ -1,5 +1,11 @@
-import { AddressMessage, ModelIdMessage } from '../../../../core/messages';
+import {
+  AddressMessage,
+  ModelIdMessage,
+  ModelReferenceMessage,
+  PersonNameMessage,
+} from '../../../../core/messages';
 import { MediaItemMessage } from '../../../Media/V2/messages';
+import { AccountMessage } from '../../../Security/V2/messages';
 
 export interface ClubAttributesMessage {
   PrimaryWebUrl?: string;
@@ -15,4 +21,27 @@ export interface ClubMessage {
   Address?: AddressMessage;
   /** With "club:attributes". */
   Attributes?: ClubAttributesMessage;
+}
+
+export interface ClubSearchResultsMessage {
+  Clubs: ClubMessage[];
+  TotalResults: number;
+}
+
+export interface ClubMemberMessage {
+  Person: ModelReferenceMessage;
+  Name: PersonNameMessage;
+  /** With "clubmember:image". */
+  Image?: MediaItemMessage;
+}
+
+export interface ClubMemberSearchResultsMessage {
+  ClubMembers: ClubMemberMessage[];
+  TotalResults: number;
+}
+
+/** A club's administrators. */
+export interface ClubSecurityGroupMessage {
+  /** Their `Attributes` with "account:attributes". */
+  Members: AccountMessage[];
 }

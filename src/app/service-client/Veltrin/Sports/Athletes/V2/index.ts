@@ -1,0 +1,2 @@
+export * from './athletes-service-adapter';
+export * from './messages';

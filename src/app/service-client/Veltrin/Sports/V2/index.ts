@@ -1,0 +1,3 @@
+export * from './messages';
+export * from './sport-categories-service-adapter';
+export * from './sports-service-adapter';
