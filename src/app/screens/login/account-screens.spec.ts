@@ -10,6 +10,7 @@ import { StateService } from '../../shell/state.service';
 import { LoginOAuthAccountInfoCtrl } from './login-oauth-account-info/login-oauth-account-info';
 import { LoginPasswordExpiredCtrl } from './login-password-expired/login-password-expired';
 import { LoginPasswordForgotCtrl } from './login-password-forgot/login-password-forgot';
+import { RegisterAccountInfoCtrl } from './register-account-info/register-account-info';
 import { RegisterVerifyCtrl } from './register-verify/register-verify';
 
 const SESSION = { Identity: 'expired@demo.test', SessionToken: { AccessToken: 't' } };
@@ -146,6 +147,79 @@ describe('account screens', () => {
       await screen.submit();
       expect(screen.isValid()).toBe(false);
       backend.verify();
+    });
+  });
+
+  describe('account information', () => {
+    it('checks the policy, then signs up with the verified address as user name and e-mail', async () => {
+      handOver.set({ identity: 'nia+x@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
+      screen.firstName.set('Nia');
+      screen.lastName.set('Novak');
+      screen.birthDate.set('2001-03-04');
+      screen.password.set('secret1');
+      screen.confirm.set('secret1');
+      const done = screen.submit();
+      const policy = backend.expectOne('/api/users/policy');
+      expect(policy.request.body.Attributes.map((a: { Name: string }) => a.Name)).toEqual([
+        'FirstName',
+        'LastName',
+        'Email',
+        'BirthDate',
+        'AgreementVersion',
+      ]);
+      policy.flush({ Result: true });
+      await flushPromises();
+      const signUp = backend.expectOne('/api/auth/login/unp/new');
+      expect(Object.keys(signUp.request.body)).toEqual([
+        'ClientId',
+        'ClientSecret',
+        'UserName',
+        'Password',
+        'FirstName',
+        'LastName',
+        'EmailAddress',
+        'ResetQuestion',
+        'ResetAnswer',
+        'BirthDate',
+        'AgreementVersion',
+      ]);
+      expect(signUp.request.body).toMatchObject({
+        UserName: 'nia+x@demo.test',
+        EmailAddress: 'nia+x@demo.test',
+        Password: [...'secret1'],
+        BirthDate: '2001-03-04',
+        ResetQuestion: 'SilverMountain',
+        ResetAnswer: 'SilverMountain',
+      });
+      signUp.flush(SESSION);
+      await done;
+      expect(events).toEqual([
+        { category: 'Application', action: 'LoginSuccess', label: 'Veltrin' },
+      ]);
+      expect(go).toHaveBeenCalledWith('splash.validate-account', {}, { root: true });
+    });
+
+    it('keeps the fields and shows the toast when the sign-up fails', async () => {
+      handOver.set({ identity: 'nia@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
+      screen.firstName.set('Nia');
+      screen.lastName.set('Novak');
+      screen.birthDate.set('2001-03-04');
+      screen.password.set('secret1');
+      screen.confirm.set('secret1');
+      const done = screen.submit();
+      backend.expectOne('/api/users/policy').flush({ Result: true });
+      await flushPromises();
+      backend
+        .expectOne('/api/auth/login/unp/new')
+        .flush({ Message: 'taken' }, { status: 409, statusText: 'Conflict' });
+      await done;
+      expect(show).toHaveBeenCalledWith('Oops, please try again.');
+      expect(screen.firstName()).toBe('Nia');
+      expect(screen.submitting()).toBe(false);
     });
   });
 
