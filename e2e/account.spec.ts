@@ -246,6 +246,9 @@ test.describe('the Profile tab', () => {
     await page.getByRole('button', { name: 'Unlink Account' }).click();
     await expect(page).toHaveURL(/#\/app\/tab\/profile\/linkedaccounts$/);
     await expect(page.getByText('Add Facebook account')).toBeVisible();
+    // The details screen is gone from the history: back leads to the Profile screen.
+    await page.locator('app-linked-accounts ion-back-button').click();
+    await expect(page).toHaveURL(/#\/app\/tab\/profile$/);
   });
 
   test('shows the tour and closes it', async ({ page, request }) => {

@@ -27,6 +27,10 @@ import { arrowBack } from 'ionicons/icons';
     :host {
       display: contents;
     }
+    /* Ionic shows the arrow only for a header that is the page's own child, which this one is not. */
+    :host-context(.can-go-back) ion-back-button {
+      display: block;
+    }
     /* Centred in both modes, clear of the buttons at either side. */
     .nav-bar__title {
       position: absolute;
