@@ -228,6 +228,10 @@ test.describe('the Profile tab', () => {
     await page.getByText('About', { exact: true }).click();
     await expect(page.getByText('Version 3.9.2.0')).toBeVisible();
     await expect(page.getByText('© 2027 Veltrin')).toBeVisible();
+    await page.getByText('https://www.veltrin.example/').click();
+    expect(await page.evaluate(() => window.__veltrinDevice!.openedAddresses())).toEqual([
+      'https://www.veltrin.example/',
+    ]);
   });
 
   test('links and unlinks a Facebook account', async ({ page, request }) => {
