@@ -31,6 +31,32 @@ test('back does nothing on the first tab screen and returns within the tab', asy
   await expectState(page, 'app.tab.schedule.index');
 });
 
+test('the bar shows its back arrow only where there is a screen to go back to', async ({
+  page,
+}) => {
+  const arrow = shown(page, 'ion-back-button');
+  await expect(arrow).toHaveCount(0);
+  await openLink(page, 'app.tab.schedule.competition.sessions');
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+  await arrow.click();
+  await expectState(page, 'app.tab.schedule.index');
+  await expect(arrow).toHaveCount(0);
+});
+
+test('each tab keeps its own stack; tapping the chosen tab returns to its first screen', async ({
+  page,
+}) => {
+  const tab = (title: string) => page.locator('ion-tab-button', { hasText: title });
+  await openLink(page, 'app.tab.schedule.competition.sessions');
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+  await tab('News').click();
+  await expectState(page, 'app.tab.news.index');
+  await tab('Schedule').click();
+  await expectState(page, 'app.tab.schedule.competition.sessions');
+  await tab('Schedule').click();
+  await expectState(page, 'app.tab.schedule.index');
+});
+
 test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
   page,
 }) => {

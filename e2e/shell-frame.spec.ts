@@ -20,7 +20,7 @@ test('a failed load shows the error panel, and its retry loads again', async ({
 }) => {
   // The start reads the status record first: the fault waits until the start is done.
   await page.goto('/');
-  await expect(page).toHaveURL(/#\/splash\//);
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
   await expect(page.locator('app-loading-view')).toHaveCount(0);
   await armFault(request, { path: STATUS_PATH, status: 500 });
   await openFramed(page);

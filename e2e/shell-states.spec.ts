@@ -219,7 +219,9 @@ test('every address opens its state, shows its parameters and stays', async ({ p
         return;
       }
       if (real) {
-        await expect(shown(page, 'ion-content').getByText(real.shows)).toBeVisible();
+        await expect(
+          shown(page, '.ion-page:not(.ion-page-hidden)').getByText(real.shows).first(),
+        ).toBeVisible();
         await page.waitForTimeout(1000);
         expect(new URL(page.url()).hash).toBe('#' + address);
         return;

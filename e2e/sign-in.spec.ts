@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { addresses, prepareApp, resetDemo } from './fixtures/demo';
+import { addresses, demoSession, prepareApp, resetDemo } from './fixtures/demo';
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
@@ -116,4 +116,33 @@ test('no address of the flow carries the user name', async ({ page }) => {
     expect(address).not.toContain('demo.test');
     expect(address).not.toContain('%40');
   }
+});
+
+test('back on the user name step returns to sign-in, and back there closes the app', async ({
+  page,
+}) => {
+  await page.goto('/#/splash/sign-in');
+  await page.getByRole('button', { name: 'Login with Veltrin' }).click();
+  await expect(page).toHaveURL(/#\/splash\/sign-in\/username$/);
+  await page.evaluate(() => window.__veltrinDevice!.back());
+  await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+  await page.evaluate(() => window.__veltrinDevice!.back());
+  await expect
+    .poll(() => page.evaluate(() => window.__veltrinDevice!.openedAddresses()))
+    .toEqual(['app:exit']);
+  await expect(page).toHaveURL(/#\/splash\/sign-in$/);
+});
+
+test('a failed validation offers a retry, which goes on', async ({ page, request }) => {
+  const session = await demoSession(request, 'fan@demo.test');
+  await prepareApp(page, { session });
+  const fault = await request.post('/__demo/faults', {
+    data: { path: '/api/fans/register/my', status: 500 },
+  });
+  expect(fault.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page).toHaveURL(/#\/splash\/validate$/);
+  await expect(page.getByText('Oops, please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Tap to Retry' }).click();
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
 });

@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { authInterceptor } from './shell/auth.interceptor';
 import { LogErrorHandler } from './shell/services/analytics/log-error-handler';
+import { pageTransition } from './shell/page-transition';
 import { STATES, buildRoutes } from './shell/states';
 import { startUp } from './shell/start-up';
 
@@ -24,6 +25,7 @@ export const appConfig: ApplicationConfig = {
       // A `backbutton` event reaches the back handlers in every build, browsers included.
       hardwareBackButton: true,
       experimentalCloseWatcher: false,
+      navAnimation: pageTransition,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(

@@ -37,6 +37,7 @@ function setUp() {
 
 describe('StateService', () => {
   beforeEach(() => localStorage.clear());
+  afterEach(() => localStorage.clear());
 
   it.each([
     ['app.tab.news.index', '^.post.comments', 'app.tab.news.post.comments'],

@@ -9,6 +9,9 @@ describe('UserService', () => {
     users = TestBed.inject(UserService);
   });
 
+  // Spec files share one page: a record left behind would sign in the next file's tests.
+  afterEach(() => localStorage.clear());
+
   it('stores the whole record under "sessionInfo" and null after logout', () => {
     const record = { Identity: 'fan@demo.test', SessionToken: { AccessToken: 't' }, Extra: 1 };
     users.setCurrentUser(record);

@@ -21,8 +21,8 @@ import { STATES, pathParams } from '../states';
 import { NavBarComponent } from '../widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../widgets/screen-wrapper/screen-wrapper';
 
-/** Parameter values for the links of the root placeholder. */
-export const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
+/** Parameter values for the placeholders' links. */
+const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   competition: 'c1',
   athlete: 'a1',
   session: 's1',
@@ -57,15 +57,15 @@ const SAMPLE_REGIONS: RegionMessage[] = [
   },
 ];
 
+/** A tab screen's links to the other states of its tab, so one can move within the tab. */
 function linksFrom(stateName: string): string[] {
+  if (!stateName.startsWith('app.tab.')) {
+    return [];
+  }
   const tab = stateName.split('.').slice(0, 3).join('.') + '.';
-  return STATES.filter((s) => !s.abstract)
-    .map((s) => s.name)
-    .filter((name) =>
-      stateName === 'root'
-        ? true
-        : stateName.startsWith('app.tab.') && name.startsWith(tab) && name !== stateName,
-    );
+  return STATES.filter((s) => !s.abstract && s.name.startsWith(tab) && s.name !== stateName).map(
+    (s) => s.name,
+  );
 }
 
 /**
@@ -116,7 +116,6 @@ export class PlaceholderCtrl extends BaseScreenCtrl {
     ...Object.keys(this.handOver()).map((name) => ({ name, value: '(handed over)' })),
   ]);
 
-  /** Root links to every state; a tab screen to the other states of its tab. */
   protected readonly links = linksFrom(this.stateName);
   protected readonly loads = signal(0);
   protected readonly outcome = signal('');

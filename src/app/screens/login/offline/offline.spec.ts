@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { AppService } from '../../../shell/app.service';
 import { NetworkService } from '../../../shell/services/network.service';
 import { AppStatusService } from '../../../shell/status/app-status.service';
@@ -42,6 +43,7 @@ describe('OfflineCtrl', () => {
           },
         },
         { provide: AppService, useValue: { reload: () => Promise.resolve(void reloads++) } },
+        provideRouter([]),
       ],
     });
   });
@@ -128,5 +130,24 @@ describe('OfflineCtrl', () => {
     TestBed.tick();
     await vi.advanceTimersByTimeAsync(1000);
     expect(fetches).toBe(1);
+  });
+
+  it.each([
+    ['before the first check ends', true, true, 0, 'Your device is unable to connect to Veltrin.'],
+    ['the device offline', false, true, 1000, 'An internet connection was not found.'],
+    ['the service offline', true, false, 1000, 'Closed for <b>the meet</b>.'],
+    ['no record', true, true, 1000, 'Your device is unable to connect to Veltrin.'],
+  ])('shows why with %s', async (_, device, service, wait, text) => {
+    online.set(device);
+    serviceOnline = service;
+    record =
+      wait && device && service
+        ? null
+        : { ...RECORD, StatusMessage: 'Closed for <b>the meet</b>.' };
+    const fixture = TestBed.createComponent(OfflineCtrl);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(wait);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.splash-notice__text').textContent).toContain(text);
   });
 });

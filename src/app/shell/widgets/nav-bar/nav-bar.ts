@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -12,6 +12,8 @@ import { arrowBack } from 'ionicons/icons';
   selector: 'app-nav-bar',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Ionic shows the back button by a page-level rule that expects the header right under the page.
+  encapsulation: ViewEncapsulation.None,
   template: `
     <ion-header>
       <ion-toolbar color="primary">
@@ -24,15 +26,14 @@ import { arrowBack } from 'ionicons/icons';
     </ion-header>
   `,
   styles: `
-    :host {
+    app-nav-bar {
       display: contents;
     }
-    /* Ionic shows the arrow only for a header that is the page's own child, which this one is not. */
-    :host-context(.can-go-back) ion-back-button {
+    .can-go-back > app-nav-bar > ion-header ion-back-button {
       display: block;
     }
     /* Centred in both modes, clear of the buttons at either side. */
-    .nav-bar__title {
+    app-nav-bar .nav-bar__title {
       position: absolute;
       inset: 0;
       padding-inline: 56px;

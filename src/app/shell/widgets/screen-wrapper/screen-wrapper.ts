@@ -57,9 +57,9 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   styleUrl: './screen-wrapper.scss',
 })
 export class ScreenWrapperCtrl implements OnInit {
-  /** Runs in place of the screen's `init`. */
+  /** Runs in place of the screen's `init`; called without a `this`, so pass an arrow function. */
   readonly onInit = input<() => ScreenLoad>();
-  /** Runs in place of the screen's `refresh`. */
+  /** Runs in place of the screen's `refresh`, called the same way. */
   readonly onRefresh = input<() => ScreenLoad>();
   readonly disablePullToRefresh = input(false, { transform: booleanAttribute });
   readonly hasHeader = input(false, { transform: booleanAttribute });
@@ -122,23 +122,15 @@ export class ScreenWrapperCtrl implements OnInit {
   init(): void {
     this.isInitError.set(false);
     this.isInitializing.set(true);
-    const failed = (reason: unknown): void => {
-      this.log.error('The screen failed to load', reason);
-      this.isInitError.set(true);
-      this.isInitializing.set(false);
-    };
-    let result: ScreenLoad;
-    try {
-      result = this.run(this.onInit(), () => this.screen?.init());
-    } catch (reason) {
-      failed(reason);
-      return;
-    }
-    if (isThenable(result)) {
-      result.then(() => this.isInitializing.set(false), failed);
-    } else {
-      this.isInitializing.set(false);
-    }
+    this.settle(
+      this.onInit() ?? (() => this.screen?.init()),
+      () => this.isInitializing.set(false),
+      (reason) => {
+        this.log.error('The screen failed to load', reason);
+        this.isInitError.set(true);
+        this.isInitializing.set(false);
+      },
+    );
   }
 
   /** A reload in place: it never shows the loading icon or touches the error panel. */
@@ -146,36 +138,38 @@ export class ScreenWrapperCtrl implements OnInit {
     if (emitTransition) {
       this.appEvents.emit('PageTransition');
     }
-    const failed = (reason: unknown): void => {
-      this.log.error('The screen failed to refresh', reason);
-      this.toast.show(typeof reason === 'string' && reason !== '' ? reason : REFRESH_FAILED);
-    };
-    let result: ScreenLoad;
-    try {
-      result = this.run(this.onRefresh(), () => this.screen?.refresh());
-    } catch (reason) {
-      failed(reason);
-      refresher?.complete();
-      return;
-    }
-    if (isThenable(result)) {
-      result.then(
-        () => refresher?.complete(),
-        (reason: unknown) => {
-          failed(reason);
-          refresher?.complete();
-        },
-      );
-    } else {
-      refresher?.complete();
-    }
+    this.settle(
+      this.onRefresh() ?? (() => this.screen?.refresh()),
+      () => refresher?.complete(),
+      (reason) => {
+        this.log.error('The screen failed to refresh', reason);
+        this.toast.show(typeof reason === 'string' && reason !== '' ? reason : REFRESH_FAILED);
+        refresher?.complete();
+      },
+    );
   }
 
   protected pulled(event: Event): void {
     this.refresh(true, event.target as unknown as Completable);
   }
 
-  private run(given: (() => ScreenLoad) | undefined, fallback: () => ScreenLoad): ScreenLoad {
-    return given ? given() : fallback();
+  /** Runs a load: a throw counts as a rejection, and nothing returned settles at once. */
+  private settle(
+    load: () => ScreenLoad,
+    done: () => void,
+    failed: (reason: unknown) => void,
+  ): void {
+    let result: ScreenLoad;
+    try {
+      result = load();
+    } catch (reason) {
+      failed(reason);
+      return;
+    }
+    if (isThenable(result)) {
+      result.then(done, failed);
+    } else {
+      done();
+    }
   }
 }
