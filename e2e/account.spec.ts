@@ -228,6 +228,10 @@ test.describe('the Profile tab', () => {
     await page.getByText('About', { exact: true }).click();
     await expect(page.getByText('Version 3.9.2.0')).toBeVisible();
     await expect(page.getByText('© 2027 Veltrin')).toBeVisible();
+    await page.getByText('https://www.veltrin.example/').click();
+    expect(await page.evaluate(() => window.__veltrinDevice!.openedAddresses())).toEqual([
+      'https://www.veltrin.example/',
+    ]);
   });
 
   test('links and unlinks a Facebook account', async ({ page, request }) => {
@@ -246,6 +250,9 @@ test.describe('the Profile tab', () => {
     await page.getByRole('button', { name: 'Unlink Account' }).click();
     await expect(page).toHaveURL(/#\/app\/tab\/profile\/linkedaccounts$/);
     await expect(page.getByText('Add Facebook account')).toBeVisible();
+    // The details screen is gone from the history: back leads to the Profile screen.
+    await page.locator('app-linked-accounts ion-back-button').click();
+    await expect(page).toHaveURL(/#\/app\/tab\/profile$/);
   });
 
   test('shows the tour and closes it', async ({ page, request }) => {

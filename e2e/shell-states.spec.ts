@@ -27,10 +27,10 @@ const REAL: Record<string, { lands: string } | { shows: string }> = {
   'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
   'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
   'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
-  'app.tab.profile.index': { shows: 'Profile' },
-  'app.tab.profile.linkedaccounts': { shows: 'Linked Accounts' },
-  'app.tab.profile.linkedaccountdetails': { shows: 'Linked Account Details' },
-  'app.tab.profile.about': { shows: 'About' },
+  'app.tab.profile.index': { shows: 'More information' },
+  'app.tab.profile.linkedaccounts': { shows: 'Linked to Facebook account' },
+  'app.tab.profile.linkedaccountdetails': { shows: 'Unlink Account' },
+  'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
 };

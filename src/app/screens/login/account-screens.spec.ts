@@ -7,8 +7,10 @@ import { AnalyticsEvent } from '../../shell/events';
 import { HandOver } from '../../shell/hand-off.service';
 import { ToastService } from '../../shell/services/toast.service';
 import { StateService } from '../../shell/state.service';
+import { LoginOAuthAccountInfoCtrl } from './login-oauth-account-info/login-oauth-account-info';
 import { LoginPasswordExpiredCtrl } from './login-password-expired/login-password-expired';
 import { LoginPasswordForgotCtrl } from './login-password-forgot/login-password-forgot';
+import { RegisterAccountInfoCtrl } from './register-account-info/register-account-info';
 import { RegisterVerifyCtrl } from './register-verify/register-verify';
 
 const SESSION = { Identity: 'expired@demo.test', SessionToken: { AccessToken: 't' } };
@@ -144,6 +146,139 @@ describe('account screens', () => {
       screen.match.set('12345');
       await screen.submit();
       expect(screen.isValid()).toBe(false);
+      backend.verify();
+    });
+  });
+
+  describe('account information', () => {
+    it('checks the policy, then signs up with the verified address as user name and e-mail', async () => {
+      handOver.set({ identity: 'nia+x@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
+      screen.firstName.set('Nia');
+      screen.lastName.set('Novak');
+      screen.birthDate.set('2001-03-04');
+      screen.password.set('secret1');
+      screen.confirm.set('secret1');
+      const done = screen.submit();
+      const policy = backend.expectOne('/api/users/policy');
+      expect(policy.request.body.Attributes.map((a: { Name: string }) => a.Name)).toEqual([
+        'FirstName',
+        'LastName',
+        'Email',
+        'BirthDate',
+        'AgreementVersion',
+      ]);
+      policy.flush({ Result: true });
+      await flushPromises();
+      const signUp = backend.expectOne('/api/auth/login/unp/new');
+      expect(Object.keys(signUp.request.body)).toEqual([
+        'ClientId',
+        'ClientSecret',
+        'UserName',
+        'Password',
+        'FirstName',
+        'LastName',
+        'EmailAddress',
+        'ResetQuestion',
+        'ResetAnswer',
+        'BirthDate',
+        'AgreementVersion',
+      ]);
+      expect(signUp.request.body).toMatchObject({
+        UserName: 'nia+x@demo.test',
+        EmailAddress: 'nia+x@demo.test',
+        Password: [...'secret1'],
+        BirthDate: '2001-03-04',
+        ResetQuestion: 'SilverMountain',
+        ResetAnswer: 'SilverMountain',
+      });
+      signUp.flush(SESSION);
+      await done;
+      expect(events).toEqual([
+        { category: 'Application', action: 'LoginSuccess', label: 'Veltrin' },
+      ]);
+      expect(go).toHaveBeenCalledWith('splash.validate-account', {}, { root: true });
+    });
+
+    it('keeps the fields and shows the toast when the sign-up fails', async () => {
+      handOver.set({ identity: 'nia@demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
+      screen.firstName.set('Nia');
+      screen.lastName.set('Novak');
+      screen.birthDate.set('2001-03-04');
+      screen.password.set('secret1');
+      screen.confirm.set('secret1');
+      const done = screen.submit();
+      backend.expectOne('/api/users/policy').flush({ Result: true });
+      await flushPromises();
+      backend
+        .expectOne('/api/auth/login/unp/new')
+        .flush({ Message: 'taken' }, { status: 409, statusText: 'Conflict' });
+      await done;
+      expect(show).toHaveBeenCalledWith('Oops, please try again.');
+      expect(screen.firstName()).toBe('Nia');
+      expect(screen.submitting()).toBe(false);
+    });
+  });
+
+  describe('provider completion', () => {
+    const HANDED = {
+      provider: 'Facebook',
+      authorizationCode: 'tok+en',
+      firstName: 'Sol',
+      lastName: 'Ray',
+      email: 'social@demo.test',
+    };
+
+    it.each([
+      ['1990-05-05T00:00:00Z', '1990-05-05'],
+      ['05/05/1990', ''],
+      ['', ''],
+    ])('reads the provider birth date %j as %j', (birthDate, shown) => {
+      handOver.set({ ...HANDED, birthDate });
+      setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      expect(screen.birthDate()).toBe(shown);
+    });
+
+    it('checks the policy, then signs in again with the same attributes, session first', async () => {
+      handOver.set({ ...HANDED, birthDate: '1990-05-05' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      const done = screen.submit();
+      const policy = backend.expectOne('/api/users/policy');
+      const attributes = [
+        { Name: 'FirstName', Value: 'Sol' },
+        { Name: 'LastName', Value: 'Ray' },
+        { Name: 'BirthDate', Value: '1990-05-05' },
+        { Name: 'Email', Value: 'social@demo.test' },
+        { Name: 'AgreementVersion', Value: '2012.10.14' },
+      ];
+      expect(policy.request.body).toEqual({ Identity: 'social@demo.test', Attributes: attributes });
+      policy.flush({ Result: true });
+      await flushPromises();
+      const login = backend.expectOne('/api/auth/login/oauth');
+      expect(login.request.body).toMatchObject({
+        Provider: 'Facebook',
+        AuthorizationCode: 'tok+en',
+        Attributes: attributes,
+      });
+      login.flush(SESSION);
+      await done;
+      expect(localStorage.getItem('sessionInfo')).toContain('expired@demo.test');
+      expect(events).toEqual([
+        { category: 'Application', action: 'LoginSuccess', label: 'Facebook' },
+      ]);
+    });
+
+    it('sends nothing for an e-mail without "@"', async () => {
+      handOver.set({ ...HANDED, birthDate: '1990-05-05', email: 'social.demo.test' });
+      const { backend } = setUp();
+      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      await screen.submit();
+      expect(screen.isValidEmail()).toBe(false);
       backend.verify();
     });
   });

@@ -21,7 +21,7 @@ import { UserService } from '../../../shell/user.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
 import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { TRY_AGAIN, isUnderAgeRefusal } from '../account-failure';
+import { reportAccountFailure } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
 import { birthDateText } from '../birth-date';
 import { clientCredentials } from '../client-credentials';
@@ -122,11 +122,7 @@ export class LoginOAuthAccountInfoCtrl {
           await this.signIn();
           await this.state.go('splash.validate-account', {}, { root: true });
         } catch (failure) {
-          if (isUnderAgeRefusal(failure)) {
-            await this.underAge.show();
-          } else {
-            this.toast.show(TRY_AGAIN);
-          }
+          await reportAccountFailure(failure, this.underAge, this.toast);
         }
       },
     );

@@ -24,7 +24,7 @@ import { UserService } from '../../../shell/user.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
 import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { TRY_AGAIN, isUnderAgeRefusal } from '../account-failure';
+import { reportAccountFailure } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
 import { birthDateText } from '../birth-date';
 import { toCharList } from '../char-list';
@@ -110,11 +110,7 @@ export class RegisterAccountInfoCtrl {
           await this.signIn();
           await this.state.go('splash.validate-account', {}, { root: true });
         } catch (failure) {
-          if (isUnderAgeRefusal(failure)) {
-            await this.underAge.show();
-          } else {
-            this.toast.show(TRY_AGAIN);
-          }
+          await reportAccountFailure(failure, this.underAge, this.toast);
         }
       },
     );

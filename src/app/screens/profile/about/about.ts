@@ -12,11 +12,11 @@ import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { APP_VERSION } from '../../../shell/constants';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
 import { Version } from '../../../shell/version';
+import { ExLinkDirective } from '../../../shell/widgets/ex-link/ex-link.directive';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { CopyrightCtrl } from '../../login/copyright/copyright';
 import { TermsOfServiceModalService } from '../../login/terms-of-service-modal.service';
-import { WebPageOpener } from '../../login/web-page-opener';
 
 /** About: the product, its web site, the legal pages and the version line. */
 @Component({
@@ -31,6 +31,7 @@ import { WebPageOpener } from '../../login/web-page-opener';
     NavBarComponent,
     ScreenWrapperCtrl,
     CopyrightCtrl,
+    ExLinkDirective,
   ],
   providers: [provideScreen(AboutCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,7 +40,6 @@ import { WebPageOpener } from '../../login/web-page-opener';
 })
 export class AboutCtrl extends BaseScreenCtrl {
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly pages = inject(WebPageOpener);
   protected readonly terms = inject(TermsOfServiceModalService);
   protected readonly webSite = environment.productWebSiteUrl;
   protected readonly now = signal<Date>(this.dates.now());
@@ -53,10 +53,5 @@ export class AboutCtrl extends BaseScreenCtrl {
   override init(): void {
     this.now.set(this.dates.now());
     this.version.set(APP_VERSION);
-  }
-
-  protected openWebSite(event: Event): void {
-    event.preventDefault();
-    this.pages.open(this.webSite);
   }
 }
