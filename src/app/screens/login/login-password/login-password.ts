@@ -7,7 +7,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { CLIENT_ID, CLIENT_SECRET } from '../../../shell/constants';
 import { AppEvents } from '../../../shell/app-events';
 import { StateService } from '../../../shell/state.service';
 import { debounce } from '../../../shell/services/utils/debounce';
@@ -17,6 +16,8 @@ import { injectService } from '../../../service-client/core/service-registry';
 import { subStatusIs } from '../../../service-client/core/sub-status-is';
 import { failureBody } from '../failure-body';
 import { SplashFrame } from '../splash/splash-frame';
+import { toCharList } from '../char-list';
+import { clientCredentials } from '../client-credentials';
 
 addIcons({ alertCircle, eyeOutline, eyeOffOutline });
 
@@ -77,10 +78,9 @@ export class LoginPasswordCtrl {
     const username = this.username();
     try {
       const result = await this.authentication.LoginUsernamePasswordAccount({
-        ClientId: CLIENT_ID,
-        ClientSecret: [...CLIENT_SECRET],
+        ...clientCredentials(),
         UserName: username,
-        Password: [...this.model.password()],
+        Password: toCharList(this.model.password()),
       });
       this.events.emit('$trackEvent', {
         category: 'Application',

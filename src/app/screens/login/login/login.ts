@@ -6,7 +6,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle } from 'ionicons/icons';
-import { CLIENT_ID, CLIENT_SECRET } from '../../../shell/constants';
 import { AppEvents } from '../../../shell/app-events';
 import { StateService } from '../../../shell/state.service';
 import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
@@ -23,6 +22,7 @@ import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
 import { SplashFrame } from '../splash/splash-frame';
 import { SplashLogo } from '../splash/splash-logo';
 import { failureBody } from '../failure-body';
+import { clientCredentials } from '../client-credentials';
 
 const ACCOUNT_INFO_KEYS = {
   firstName: 'FirstName',
@@ -106,8 +106,7 @@ export class LoginCtrl {
     let result;
     try {
       result = await this.authentication.LoginOAuthAccount({
-        ClientId: CLIENT_ID,
-        ClientSecret: [...CLIENT_SECRET],
+        ...clientCredentials(),
         Provider: providerName,
         AuthorizationCode: token,
       });
