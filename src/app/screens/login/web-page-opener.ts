@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { EXTERNAL_OPENER } from '../../shell/services/device/external-opener';
+import { webAddress } from '../../shell/safe-url';
 import { LogService } from '../../shell/services/log.service';
 
 /** Opens a web page of the settings in the phone's browser; a bad setting opens nothing else. */
@@ -20,10 +21,5 @@ export class WebPageOpener {
 }
 
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
+  return webAddress(address) !== null;
 }

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { checkedAddress } from '../../safe-url';
 import { DeviceFake } from './device-fake';
 import { deviceFeature } from './device-feature';
 
@@ -14,11 +15,7 @@ export interface ExternalOpener {
 const OPENABLE = new Set(['http:', 'https:', 'geo:', 'mailto:', 'tel:']);
 
 export function isOpenable(url: string): boolean {
-  try {
-    return OPENABLE.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
+  return checkedAddress(url, OPENABLE) !== null;
 }
 
 class CapacitorOpener implements ExternalOpener {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppStatusMessage } from '../../../service-client/Veltrin/Meta/V2/messages';
 import { AppStatusService } from '../../status/app-status.service';
 import { findAttribute } from '../../status/find-attribute';
-import { webAddress } from '../../web-address';
+import { webAddress } from '../../safe-url';
 import { EXTERNAL_OPENER } from '../device/external-opener';
 import {
   DEVICE_TEAM_STORE_KIT,

@@ -1,4 +1,4 @@
-import { webAddress } from '../../web-address';
+import { webAddress } from '../../safe-url';
 
 export interface TourSlide {
   /** Sanitised HTML shown above the picture. */

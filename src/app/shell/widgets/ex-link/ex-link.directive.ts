@@ -1,4 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
+import { checkedAddress } from '../../safe-url';
 import { EXTERNAL_OPENER } from '../../services/device/external-opener';
 
 /** Web sites and store links come from the service: only these schemes may leave the app. */
@@ -6,11 +7,7 @@ const EXTERNAL_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** A relative address, "javascript:", "file:", "data:" or Angular's "unsafe:" never opens. */
 export function isExternalLink(href: string): boolean {
-  try {
-    return EXTERNAL_SCHEMES.has(new URL(href).protocol);
-  } catch {
-    return false;
-  }
+  return checkedAddress(href, EXTERNAL_SCHEMES) !== null;
 }
 
 /**
