@@ -37,7 +37,11 @@ const SETTLE_MS = 1000;
           <ion-buttons slot="end">
             <ion-button aria-label="Retry" (click)="refresh()">
               @if (isLoading()) {
-                <ion-spinner name="crescent" />
+                <ion-spinner
+                  class="connection-status-bar__spinner"
+                  slot="icon-only"
+                  name="crescent"
+                />
               } @else {
                 <ion-icon slot="icon-only" name="refresh" />
               }
@@ -53,6 +57,12 @@ const SETTLE_MS = 1000;
     }
     .connection-status-bar__title {
       text-align: start;
+    }
+    /* The size of the icon it stands in for, so the button keeps its shape. */
+    .connection-status-bar__spinner {
+      width: 24px;
+      height: 24px;
+      color: inherit;
     }
   `,
 })
