@@ -25,7 +25,7 @@ export class DisableHardwareBackDirective {
     const document = inject(DOCUMENT);
     // Ionic sends view entries to the page element without bubbling, so a capturing listener
     // hears them. The page is looked up at the entry: Ionic marks it `.ion-page` only then, and
-    // the nearest one is ours (an enclosing tabs page is entered for every tab).
+    // the nearest one is ours (the page that holds the tabs has entries of its own).
     const onEnter = (event: Event): void => {
       if (
         event.target === this.host.nativeElement.closest('.ion-page') &&
