@@ -19,7 +19,7 @@ function overlay(tag: string): HTMLElement {
 
 @Component({
   imports: [DisableHardwareBackDirective],
-  template: `<div class="page"><p [disableHardwareBack]="disabled()"></p></div>`,
+  template: `<div class="ion-page"><p [disableHardwareBack]="disabled()"></p></div>`,
 })
 class ViewWithDisable {
   readonly disabled = signal(true);
@@ -40,7 +40,7 @@ describe('hardware back', () => {
     exitApp = vi.fn();
     TestBed.configureTestingModule({
       providers: [
-        { provide: StateService, useValue: { data, transitions } },
+        { provide: StateService, useValue: { data, transitions, current: () => 'a' } },
         { provide: NavController, useValue: { pop } },
         { provide: AppExit, useValue: { exitApp } },
       ],
@@ -119,7 +119,7 @@ describe('hardware back', () => {
   describe('disableHardwareBack', () => {
     function enter(fixture: { nativeElement: HTMLElement }): void {
       fixture.nativeElement
-        .querySelector('.page')!
+        .querySelector('.ion-page')!
         .dispatchEvent(new CustomEvent('ionViewDidEnter'));
     }
 

@@ -1,14 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Subscription } from 'rxjs';
 import { AppExit } from './services/device/app-exit';
 import { APP_BACK_PRIORITY, topOverlay } from './overlay-back';
 import { StateService } from './state.service';
 
 /**
- * The app's one back action, and the one `disableHardwareBack` registration that may take its
- * place until the next state change.
+ * The app's one back action. A `disableHardwareBack` entry blocks it for the current state until
+ * the next state change, through the same action that applies the state table's `'blocked'`, so
+ * it sits below every overlay's back handler.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackService {
@@ -18,7 +18,8 @@ export class HardwareBackService {
   private readonly appExit = inject(AppExit);
   private readonly document = inject(DOCUMENT);
   private started = false;
-  private disabled: Subscription | null = null;
+  /** The state whose view blocked back; at most one at a time. */
+  private blockedState: string | null = null;
 
   start(): void {
     if (this.started) {
@@ -29,18 +30,13 @@ export class HardwareBackService {
     this.state.transitions.subscribe(() => this.enable());
   }
 
-  /** Swallows the press at the app action's priority; registered later, so it wins. */
+  /** Blocks back on the current state; replaces an earlier block. */
   disable(): void {
-    this.enable();
-    this.disabled = this.platform.backButton.subscribeWithPriority(
-      APP_BACK_PRIORITY,
-      () => undefined,
-    );
+    this.blockedState = this.state.current();
   }
 
   enable(): void {
-    this.disabled?.unsubscribe();
-    this.disabled = null;
+    this.blockedState = null;
   }
 
   private back(): void {
@@ -48,7 +44,9 @@ export class HardwareBackService {
     if (topOverlay(this.document)) {
       return;
     }
-    switch (this.state.data().hardwareBack) {
+    const flag =
+      this.blockedState === this.state.current() ? 'blocked' : this.state.data().hardwareBack;
+    switch (flag) {
       case 'exit':
         this.appExit.exitApp();
         return;

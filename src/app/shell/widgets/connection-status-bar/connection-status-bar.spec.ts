@@ -1,10 +1,12 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { NetworkService } from '../../services/network.service';
 import { ConnectionStatusBarCtrl } from './connection-status-bar';
 
 @Component({
   imports: [ConnectionStatusBarCtrl],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<connection-status-bar [(isConnected)]="connected" />`,
 })
 class Host {
@@ -26,48 +28,111 @@ describe('ConnectionStatusBarCtrl', () => {
   function build() {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const ctrl = fixture.debugElement.query(By.directive(ConnectionStatusBarCtrl))
+      .componentInstance as ConnectionStatusBarCtrl;
     const tick = (ms: number) => {
       TestBed.tick();
       vi.advanceTimersByTime(ms);
       fixture.detectChanges();
     };
-    const bar = () =>
-      (fixture.nativeElement as HTMLElement).textContent?.includes('You are offline');
-    return { fixture, tick, bar };
+    const shown = () => el.querySelector('ion-footer') !== null;
+    const spinning = () => el.querySelector('ion-button ion-spinner') !== null;
+    const tap = () => {
+      el.querySelector<HTMLElement>('ion-button')!.click();
+      fixture.detectChanges();
+    };
+    const written = () => fixture.componentInstance.connected();
+    return { fixture, el, ctrl, tick, shown, spinning, tap, written };
   }
 
-  it('shows nothing for a drop shorter than a second', () => {
-    const { tick, bar, fixture } = build();
+  it('shows the dark bar "You are offline" with a refresh button just after a second offline', () => {
+    const { el, tick, shown, written } = build();
     online.set(false);
     tick(999);
-    online.set(true);
-    tick(1000);
-    expect(bar()).toBe(false);
-    expect(fixture.componentInstance.connected()).toBe(true);
-  });
-
-  it('shows the bar a second after the drop, writes the flag back and goes when back online', () => {
-    const { tick, bar, fixture } = build();
-    online.set(false);
-    tick(1000);
-    expect(bar()).toBe(true);
-    expect(fixture.componentInstance.connected()).toBe(false);
-    online.set(true);
-    tick(1000);
-    expect(bar()).toBe(false);
-  });
-
-  it('spins for a second on retry, then reads the flag again', () => {
-    const { tick, fixture } = build();
-    online.set(false);
-    tick(1000);
-    const el = fixture.nativeElement as HTMLElement;
-    (el.querySelector('ion-button') as HTMLElement).click();
-    fixture.detectChanges();
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
-    tick(999);
-    expect(el.querySelector('ion-spinner')).not.toBeNull();
+    expect([shown(), written()]).toEqual([false, true]);
     tick(1);
-    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect([shown(), written()]).toEqual([true, false]);
+    const toolbar = el.querySelector('ion-footer > ion-toolbar')!;
+    expect(toolbar.getAttribute('color')).toBe('dark');
+    expect(toolbar.querySelector('ion-title')?.textContent?.trim()).toBe('You are offline');
+    expect(
+      toolbar.querySelector('ion-buttons[slot="end"] ion-button ion-icon')?.getAttribute('name'),
+    ).toBe('refresh');
+  });
+
+  it('shows nothing for a drop that ends within half a second', () => {
+    const { tick, shown, written } = build();
+    online.set(false);
+    tick(500);
+    online.set(true);
+    tick(500);
+    expect(shown()).toBe(false);
+    tick(1000);
+    expect([shown(), written()]).toEqual([false, true]);
+  });
+
+  it('treats an offline first reading like a change: shown a second later', () => {
+    online.set(false);
+    const { tick, shown, written } = build();
+    tick(999);
+    expect(shown()).toBe(false);
+    tick(1);
+    expect([shown(), written()]).toEqual([true, false]);
+  });
+
+  it('goes when the network is back, a second after it returns', () => {
+    const { tick, shown, written } = build();
+    online.set(false);
+    tick(1000);
+    online.set(true);
+    tick(999);
+    expect(shown()).toBe(true);
+    tick(1);
+    expect([shown(), written()]).toEqual([false, true]);
+  });
+
+  it('spins for a second on a refresh tap, then re-reads the flag and hides if online', () => {
+    const { tick, shown, spinning, tap } = build();
+    online.set(false);
+    tick(1000);
+    tap();
+    expect(spinning()).toBe(true);
+    tick(500);
+    online.set(true);
+    tick(499);
+    expect([shown(), spinning()]).toEqual([true, true]);
+    // The retry's re-reading, before the network change's own update is due.
+    tick(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('does not guard the refresh button: two taps re-read twice', () => {
+    const { ctrl, tick, shown, spinning, tap } = build();
+    online.set(false);
+    tick(1000);
+    const update = vi.spyOn(ctrl, 'updateStatus');
+    tap();
+    tick(500);
+    tap();
+    tick(500);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect([shown(), spinning()]).toEqual([true, false]);
+    tick(500);
+    expect(update).toHaveBeenCalledTimes(2);
+  });
+
+  it('cancels its pending update and retries when destroyed', () => {
+    const { fixture, ctrl, tick, tap } = build();
+    online.set(false);
+    tick(1000);
+    const update = vi.spyOn(ctrl, 'updateStatus');
+    tap();
+    tap();
+    online.set(true);
+    TestBed.tick();
+    fixture.destroy();
+    vi.advanceTimersByTime(2000);
+    expect(update).not.toHaveBeenCalled();
   });
 });

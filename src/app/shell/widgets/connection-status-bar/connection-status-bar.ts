@@ -15,10 +15,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { debounce } from 'es-toolkit';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { NetworkService } from '../../services/network.service';
+import { debounce } from '../../services/utils/debounce';
 
 /** Changes of the network flag closer together than this show nothing. */
 const SETTLE_MS = 1000;
@@ -37,7 +37,11 @@ const SETTLE_MS = 1000;
           <ion-buttons slot="end">
             <ion-button aria-label="Retry" (click)="refresh()">
               @if (isLoading()) {
-                <ion-spinner name="crescent" />
+                <ion-spinner
+                  class="connection-status-bar__spinner"
+                  slot="icon-only"
+                  name="crescent"
+                />
               } @else {
                 <ion-icon slot="icon-only" name="refresh" />
               }
@@ -54,6 +58,12 @@ const SETTLE_MS = 1000;
     .connection-status-bar__title {
       text-align: start;
     }
+    /* The size of the icon it stands in for, so the button keeps its shape. */
+    .connection-status-bar__spinner {
+      width: 24px;
+      height: 24px;
+      color: inherit;
+    }
   `,
 })
 export class ConnectionStatusBarCtrl {
@@ -64,7 +74,8 @@ export class ConnectionStatusBarCtrl {
 
   private readonly network = inject(NetworkService);
   private readonly scheduleUpdate = debounce(() => this.updateStatus(), SETTLE_MS);
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  // Retries are not guarded: each tap keeps its own timer.
+  private readonly retries = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     effect(() => {
@@ -73,7 +84,7 @@ export class ConnectionStatusBarCtrl {
     });
     inject(DestroyRef).onDestroy(() => {
       this.scheduleUpdate.cancel();
-      clearTimeout(this.retryTimer);
+      this.retries.forEach(clearTimeout);
     });
     addIcons({ refresh });
   }
@@ -86,9 +97,11 @@ export class ConnectionStatusBarCtrl {
 
   refresh(): void {
     this.isLoading.set(true);
-    this.retryTimer = setTimeout(() => {
+    const timer = setTimeout(() => {
+      this.retries.delete(timer);
       this.updateStatus();
       this.isLoading.set(false);
     }, SETTLE_MS);
+    this.retries.add(timer);
   }
 }

@@ -10,8 +10,8 @@ import {
 import { HardwareBackService } from '../../hardware-back.service';
 
 /**
- * While its view is shown and the value is true, the hardware back button does nothing. It
- * registers on each entry of its page; the next state change removes the registration.
+ * While its view is shown and the value is true, the hardware back button does nothing. Each
+ * entry of its page blocks back for the current state; the next state change lifts the block.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name screens use
 @Directive({ selector: '[disableHardwareBack]' })
@@ -23,12 +23,12 @@ export class DisableHardwareBackDirective {
 
   constructor() {
     const document = inject(DOCUMENT);
-    // View entries are sent to the page element without bubbling; a capturing listener hears them.
+    // Ionic sends view entries to the page element without bubbling, so a capturing listener
+    // hears them. The page is looked up at the entry: Ionic marks it `.ion-page` only then, and
+    // the nearest one is ours (the page that holds the tabs has entries of its own).
     const onEnter = (event: Event): void => {
-      const page = event.target;
       if (
-        page instanceof Node &&
-        page.contains(this.host.nativeElement) &&
+        event.target === this.host.nativeElement.closest('.ion-page') &&
         this.disableHardwareBack()
       ) {
         this.hardwareBack.disable();
