@@ -14,19 +14,15 @@ import { alertCircle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
 import { AccountPolicyService } from '../../../shell/services/account-policy.service';
-import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { StateService } from '../../../shell/state.service';
 import { UserService } from '../../../shell/user.service';
-import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { reportAccountFailure } from '../account-failure';
+import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
 import { birthDateText } from '../birth-date';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
-import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
+import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
@@ -51,8 +47,7 @@ export function isWellFormedEmail(email: string): boolean {
     IonButton,
     IonSpinner,
     SplashFrame,
-    AutofocusDirective,
-    DatePickerDirective,
+    PersonalFields,
     MultiFocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,12 +59,10 @@ export class LoginOAuthAccountInfoCtrl {
   private readonly policy = inject(AccountPolicyService);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
-  private readonly toast = inject(ToastService);
-  private readonly state = inject(StateService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly underAge = inject(InvalidBirthDatePopup);
   private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
+  private readonly save = injectAccountSave();
   // The provider token lives here only, never in the address.
   private readonly params = requireHandOver()();
 
@@ -117,14 +110,7 @@ export class LoginOAuthAccountInfoCtrl {
         this.isValidEmail.set(this.checkEmail());
         return this.isValid();
       },
-      async () => {
-        try {
-          await this.signIn();
-          await this.state.go('splash.validate-account', {}, { root: true });
-        } catch (failure) {
-          await reportAccountFailure(failure, this.underAge, this.toast);
-        }
-      },
+      () => this.save(() => this.signIn()),
     );
   }
 

@@ -17,21 +17,17 @@ import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
 import { AGREEMENT_VERSION } from '../../../shell/constants';
 import { AccountPolicyService } from '../../../shell/services/account-policy.service';
-import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { StateService } from '../../../shell/state.service';
 import { UserService } from '../../../shell/user.service';
-import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { reportAccountFailure } from '../account-failure';
+import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
 import { birthDateText } from '../birth-date';
 import { toCharList } from '../char-list';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
-import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
 import { checkNewPassword, isAcceptedPassword } from '../password-checks';
+import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
@@ -52,8 +48,7 @@ import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
     IonButton,
     IonSpinner,
     SplashFrame,
-    AutofocusDirective,
-    DatePickerDirective,
+    PersonalFields,
     MultiFocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,12 +60,10 @@ export class RegisterAccountInfoCtrl {
   private readonly policy = inject(AccountPolicyService);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
-  private readonly toast = inject(ToastService);
-  private readonly state = inject(StateService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly underAge = inject(InvalidBirthDatePopup);
   private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
+  private readonly save = injectAccountSave();
 
   readonly identity = requireHandOver()()['identity'] ?? '';
   readonly firstName = signal('');
@@ -80,7 +73,6 @@ export class RegisterAccountInfoCtrl {
   readonly confirm = signal('');
   readonly isValid = signal(true);
   readonly submitting = this.guard.submitting;
-  protected readonly birthDateFocused = signal(false);
   protected readonly birthDay = computed(() => birthDateText(this.birthDate(), this.dates));
   protected readonly passwordChecks = computed(() =>
     checkNewPassword(this.password(), this.confirm()),
@@ -105,14 +97,7 @@ export class RegisterAccountInfoCtrl {
         this.isValid.set(this.checkForm());
         return this.isValid();
       },
-      async () => {
-        try {
-          await this.signIn();
-          await this.state.go('splash.validate-account', {}, { root: true });
-        } catch (failure) {
-          await reportAccountFailure(failure, this.underAge, this.toast);
-        }
-      },
+      () => this.save(() => this.signIn()),
     );
   }
 
