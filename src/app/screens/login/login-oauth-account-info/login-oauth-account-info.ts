@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
@@ -19,13 +14,13 @@ import { UserService } from '../../../shell/user.service';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
 import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
+import { AccountSaveFooter } from '../account-save-footer';
 import { birthDateText } from '../birth-date';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
 import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
-import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
 /** An e-mail field's own check: a text it would call malformed counts as empty. */
 export function isWellFormedEmail(email: string): boolean {
@@ -41,11 +36,7 @@ export function isWellFormedEmail(email: string): boolean {
     IonItem,
     IonInput,
     IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonSpinner,
+    AccountSaveFooter,
     SplashFrame,
     PersonalFields,
     MultiFocusDirective,
@@ -60,7 +51,6 @@ export class LoginOAuthAccountInfoCtrl {
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
   private readonly save = injectAccountSave();
   // The provider token lives here only, never in the address.
@@ -136,9 +126,5 @@ export class LoginOAuthAccountInfoCtrl {
       action: 'LoginSuccess',
       label: provider,
     });
-  }
-
-  showTermsOfService(): void {
-    this.terms.showTermsOfUse();
   }
 }

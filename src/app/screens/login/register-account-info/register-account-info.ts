@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -22,6 +17,7 @@ import { UserService } from '../../../shell/user.service';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
 import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
+import { AccountSaveFooter } from '../account-save-footer';
 import { birthDateText } from '../birth-date';
 import { toCharList } from '../char-list';
 import { clientCredentials } from '../client-credentials';
@@ -30,7 +26,6 @@ import { checkNewPassword, isAcceptedPassword } from '../password-checks';
 import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
-import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
 /** The last step of sign-up: names, birth date and password, then the new account. */
 @Component({
@@ -42,11 +37,7 @@ import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
     IonInput,
     IonInputPasswordToggle,
     IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonSpinner,
+    AccountSaveFooter,
     SplashFrame,
     PersonalFields,
     MultiFocusDirective,
@@ -61,7 +52,6 @@ export class RegisterAccountInfoCtrl {
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
   private readonly save = injectAccountSave();
 
@@ -133,9 +123,5 @@ export class RegisterAccountInfoCtrl {
       label: 'Veltrin',
     });
     this.user.setCurrentUser(session);
-  }
-
-  showTermsOfService(): void {
-    this.terms.showTermsOfUse();
   }
 }
