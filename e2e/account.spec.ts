@@ -5,14 +5,47 @@ async function signInAs(page: Page, request: APIRequestContext, identity: string
   await prepareApp(page, { session: await demoSession(request, identity) });
 }
 
-async function verificationCodeFor(request: APIRequestContext, email: string): Promise<string> {
-  await request.post(`/api/users/verifyEmail?email=${encodeURIComponent(email)}`);
+async function sentCodeFor(request: APIRequestContext, email: string): Promise<string> {
   const answer = await request.get(`/__demo/verification-code?email=${encodeURIComponent(email)}`);
   return ((await answer.json()) as { verificationCode: string }).verificationCode;
 }
 
+async function verificationCodeFor(request: APIRequestContext, email: string): Promise<string> {
+  await request.post(`/api/users/verifyEmail?email=${encodeURIComponent(email)}`);
+  return sentCodeFor(request, email);
+}
+
 const field = (page: Page, name: string) => page.locator(`ion-input[name=${name}] input`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Fills the named fields in the order given. */
+async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) {
+    await field(page, name).fill(value);
+  }
+}
+
+const accountInfo = (firstName: string, lastName: string, birthDate: string, password: string) => ({
+  firstName,
+  lastName,
+  birthDate,
+  password,
+  confirm: password,
+});
+
+/** Opens a sign-up link, as the phone does, and waits for the account form. */
+async function openVerificationLink(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await expect(button(page, 'Login with Veltrin')).toBeVisible();
+  await page.evaluate(
+    (c) =>
+      window.__veltrinDevice!.openLink(
+        `https://veltrin.example/signup/verify?verification_code=${c}`,
+      ),
+    code,
+  );
+  await expect(page).toHaveURL(/#\/splash\/register\/info$/);
+}
 
 /** Nothing personal may sit in any address the app showed. */
 async function addressesAreClean(page: Page): Promise<void> {
@@ -51,18 +84,10 @@ test.describe('registration', () => {
     await expect(page.getByText(`We could not find an account for ${address}.`)).toBeVisible();
     await button(page, 'SIGN UP').click();
     await expect(page).toHaveURL(/#\/splash\/register\/verify$/);
-    const answer = await request.get(
-      `/__demo/verification-code?email=${encodeURIComponent(address)}`,
-    );
-    const { verificationCode } = (await answer.json()) as { verificationCode: string };
-    await field(page, 'verificationCode').fill(verificationCode);
+    await field(page, 'verificationCode').fill(await sentCodeFor(request, address));
     await button(page, 'SUBMIT').click();
     await expect(page).toHaveURL(/#\/splash\/register\/info$/);
-    await field(page, 'firstName').fill('Bea');
-    await field(page, 'lastName').fill('Newton');
-    await field(page, 'birthDate').fill('1999-09-09');
-    await field(page, 'password').fill('secret1');
-    await field(page, 'confirm').fill('secret1');
+    await fill(page, accountInfo('Bea', 'Newton', '1999-09-09', 'secret1'));
     await button(page, 'SAVE').click();
     await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
     await addressesAreClean(page);
@@ -73,21 +98,8 @@ test.describe('registration', () => {
     request,
   }) => {
     const code = await verificationCodeFor(request, 'kid@demo.test');
-    await page.goto('/');
-    await expect(button(page, 'Login with Veltrin')).toBeVisible();
-    await page.evaluate(
-      (c) =>
-        window.__veltrinDevice!.openLink(
-          `https://veltrin.example/signup/verify?verification_code=${c}`,
-        ),
-      code,
-    );
-    await expect(page).toHaveURL(/#\/splash\/register\/info$/);
-    await field(page, 'firstName').fill('Kit');
-    await field(page, 'lastName').fill('Young');
-    await field(page, 'birthDate').fill('2020-01-01');
-    await field(page, 'password').fill('secret1');
-    await field(page, 'confirm').fill('secret1');
+    await openVerificationLink(page, code);
+    await fill(page, accountInfo('Kit', 'Young', '2020-01-01', 'secret1'));
     await button(page, 'SAVE').click();
     await expect(
       page.getByText('Sorry, you must be at least 13 years old to use this app.'),
@@ -101,29 +113,15 @@ test.describe('registration', () => {
   }) => {
     const address = 'new+fan@demo.test';
     const code = await verificationCodeFor(request, address);
-    await page.goto('/');
-    await expect(button(page, 'Login with Veltrin')).toBeVisible();
-    await page.evaluate(
-      (c) =>
-        window.__veltrinDevice!.openLink(
-          `https://veltrin.example/signup/verify?verification_code=${c}`,
-        ),
-      code,
-    );
-    await expect(page).toHaveURL(/#\/splash\/register\/info$/);
+    await openVerificationLink(page, code);
 
-    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await button(page, 'SAVE').click();
     await expect(page.getByText('Passwords do not match')).toHaveCount(0);
-    await field(page, 'firstName').fill('Nia');
-    await field(page, 'lastName').fill('Novak');
-    await field(page, 'birthDate').fill('2001-03-04');
-    await field(page, 'password').fill('12345');
-    await field(page, 'confirm').fill('12345');
-    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await fill(page, accountInfo('Nia', 'Novak', '2001-03-04', '12345'));
+    await button(page, 'SAVE').click();
     await expect(page.getByText('Must be at least 6 characters long')).toBeVisible();
-    await field(page, 'password').fill('secret1');
-    await field(page, 'confirm').fill('secret1');
-    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await fill(page, { password: 'secret1', confirm: 'secret1' });
+    await button(page, 'SAVE').click();
     await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
     const session = await page.evaluate(() => JSON.parse(localStorage.getItem('sessionInfo')!));
     expect(session.Identity).toBe(address);
@@ -135,12 +133,12 @@ test.describe('registration', () => {
   }) => {
     const code = await verificationCodeFor(request, 'typed@demo.test');
     await page.goto('/#/splash/register/verify');
-    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await button(page, 'SUBMIT').click();
     await field(page, 'verificationCode').fill('000000');
-    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await button(page, 'SUBMIT').click();
     await expect(page.getByText('Oops, please try again.')).toBeVisible();
     await field(page, 'verificationCode').fill(code);
-    await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+    await button(page, 'SUBMIT').click();
     await expect(
       page.getByText('Enter your information to finish creating your account.'),
     ).toBeVisible();
@@ -160,8 +158,7 @@ test('a provider sign-in without account data is completed and signs in', async 
   await button(page, 'Login with Facebook').click();
   await expect(page).toHaveURL(/#\/splash\/sign-in\/oauth\/info$/);
   await expect(field(page, 'email')).toHaveValue('social@demo.test');
-  await field(page, 'firstName').fill('Sol');
-  await field(page, 'lastName').fill('Ray');
+  await fill(page, { firstName: 'Sol', lastName: 'Ray' });
   await button(page, 'SAVE').click();
   await expect(page.locator('ion-input[name=birthDate] ion-icon[name=alert-circle]')).toBeVisible();
   await field(page, 'birthDate').fill('1990-05-05');
@@ -180,9 +177,7 @@ test.describe('password repair', () => {
     await page.getByRole('textbox', { name: 'Password' }).fill('gymnastics');
     await button(page, 'LOGIN').click();
     await expect(page).toHaveURL(/#\/splash\/sign-in\/password\/expired$/);
-    await field(page, 'old').fill('gymnastics');
-    await field(page, 'new').fill('fresh-start');
-    await field(page, 'match').fill('fresh-stop');
+    await fill(page, { old: 'gymnastics', new: 'fresh-start', match: 'fresh-stop' });
     await button(page, 'SAVE').click();
     await expect(page.getByText('Passwords do not match')).toBeVisible();
     await field(page, 'match').fill('fresh-start');

@@ -21,18 +21,20 @@ describe('account screens', () => {
   const show = vi.fn();
   const events: AnalyticsEvent[] = [];
 
-  function setUp() {
+  /** The screen built on `handed`, and the fake service behind it. */
+  function open<T>(screen: new () => T, handed: HandOver) {
+    handOver.set(handed);
     TestBed.configureTestingModule({
       providers: [
         { provide: StateService, useValue: { handOver: () => handOver, go } },
         { provide: ToastService, useValue: { show } },
       ],
     });
-    const client = setUpServiceClient();
+    const { backend } = setUpServiceClient();
     TestBed.inject(AppEvents)
       .on('$trackEvent')
       .subscribe((e) => events.push(e));
-    return client;
+    return { backend, screen: TestBed.runInInjectionContext(() => new screen()) };
   }
 
   beforeEach(() => {
@@ -45,9 +47,7 @@ describe('account screens', () => {
 
   describe('verification screen', () => {
     it('submits a handed-over code at once, and a new link replaces what was typed', async () => {
-      handOver.set({ verificationCode: 'A+1' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new RegisterVerifyCtrl());
+      const { backend, screen } = open(RegisterVerifyCtrl, { verificationCode: 'A+1' });
       TestBed.tick();
       // Encoded once, by the client.
       backend
@@ -69,9 +69,7 @@ describe('account screens', () => {
     });
 
     it('sends nothing for an empty code and marks the field', async () => {
-      handOver.set({});
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new RegisterVerifyCtrl());
+      const { backend, screen } = open(RegisterVerifyCtrl, {});
       TestBed.tick();
       await screen.submit();
       expect(screen.isValid()).toBe(false);
@@ -90,9 +88,9 @@ describe('account screens', () => {
     }
 
     it('changes the password with character lists, then signs in with the new one', async () => {
-      handOver.set({ username: 'expired+x@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      const { backend, screen } = open(LoginPasswordExpiredCtrl, {
+        username: 'expired+x@demo.test',
+      });
       fill(screen);
       const done = screen.submit();
       const change = backend.expectOne('/api/users/byidentity/expired%2Bx%40demo.test/password');
@@ -116,9 +114,7 @@ describe('account screens', () => {
     });
 
     it('retries only the sign-in after a change that went through', async () => {
-      handOver.set({ username: 'expired@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      const { backend, screen } = open(LoginPasswordExpiredCtrl, { username: 'expired@demo.test' });
       fill(screen);
       const first = screen.submit();
       backend.expectOne('/api/users/byidentity/expired%40demo.test/password').flush(null);
@@ -138,9 +134,7 @@ describe('account screens', () => {
     });
 
     it('sends nothing while a check fails', async () => {
-      handOver.set({ username: 'expired@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordExpiredCtrl());
+      const { backend, screen } = open(LoginPasswordExpiredCtrl, { username: 'expired@demo.test' });
       fill(screen);
       screen.new.set('12345');
       screen.match.set('12345');
@@ -151,15 +145,17 @@ describe('account screens', () => {
   });
 
   describe('account information', () => {
-    it('checks the policy, then signs up with the verified address as user name and e-mail', async () => {
-      handOver.set({ identity: 'nia+x@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
+    function fill(screen: RegisterAccountInfoCtrl) {
       screen.firstName.set('Nia');
       screen.lastName.set('Novak');
       screen.birthDate.set('2001-03-04');
       screen.password.set('secret1');
       screen.confirm.set('secret1');
+    }
+
+    it('checks the policy, then signs up with the verified address as user name and e-mail', async () => {
+      const { backend, screen } = open(RegisterAccountInfoCtrl, { identity: 'nia+x@demo.test' });
+      fill(screen);
       const done = screen.submit();
       const policy = backend.expectOne('/api/users/policy');
       expect(policy.request.body.Attributes.map((a: { Name: string }) => a.Name)).toEqual([
@@ -202,14 +198,8 @@ describe('account screens', () => {
     });
 
     it('keeps the fields and shows the toast when the sign-up fails', async () => {
-      handOver.set({ identity: 'nia@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new RegisterAccountInfoCtrl());
-      screen.firstName.set('Nia');
-      screen.lastName.set('Novak');
-      screen.birthDate.set('2001-03-04');
-      screen.password.set('secret1');
-      screen.confirm.set('secret1');
+      const { backend, screen } = open(RegisterAccountInfoCtrl, { identity: 'nia@demo.test' });
+      fill(screen);
       const done = screen.submit();
       backend.expectOne('/api/users/policy').flush({ Result: true });
       await flushPromises();
@@ -237,16 +227,15 @@ describe('account screens', () => {
       ['05/05/1990', ''],
       ['', ''],
     ])('reads the provider birth date %j as %j', (birthDate, shown) => {
-      handOver.set({ ...HANDED, birthDate });
-      setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      const { screen } = open(LoginOAuthAccountInfoCtrl, { ...HANDED, birthDate });
       expect(screen.birthDate()).toBe(shown);
     });
 
     it('checks the policy, then signs in again with the same attributes, session first', async () => {
-      handOver.set({ ...HANDED, birthDate: '1990-05-05' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      const { backend, screen } = open(LoginOAuthAccountInfoCtrl, {
+        ...HANDED,
+        birthDate: '1990-05-05',
+      });
       const done = screen.submit();
       const policy = backend.expectOne('/api/users/policy');
       const attributes = [
@@ -274,9 +263,11 @@ describe('account screens', () => {
     });
 
     it('sends nothing for an e-mail without "@"', async () => {
-      handOver.set({ ...HANDED, birthDate: '1990-05-05', email: 'social.demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginOAuthAccountInfoCtrl());
+      const { backend, screen } = open(LoginOAuthAccountInfoCtrl, {
+        ...HANDED,
+        birthDate: '1990-05-05',
+        email: 'social.demo.test',
+      });
       await screen.submit();
       expect(screen.isValidEmail()).toBe(false);
       backend.verify();
@@ -290,17 +281,16 @@ describe('account screens', () => {
       ['name@', ''],
       [undefined, ''],
     ])('starts with %j as %j', (username, shown) => {
-      handOver.set(username === undefined ? { other: '' } : { username });
-      setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      const { screen } = open(
+        LoginPasswordForgotCtrl,
+        username === undefined ? { other: '' } : { username },
+      );
       expect(screen.email()).toBe(shown);
     });
 
     it('debounces RESET and keeps a plus sign in the address', async () => {
       vi.useFakeTimers();
-      handOver.set({ username: 'a+b@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      const { backend, screen } = open(LoginPasswordForgotCtrl, { username: 'a+b@demo.test' });
       screen.resetPassword();
       screen.resetPassword();
       await vi.advanceTimersByTimeAsync(100);
@@ -311,9 +301,7 @@ describe('account screens', () => {
 
     it('refuses an address without a domain', async () => {
       vi.useFakeTimers();
-      handOver.set({ username: 'fan@demo.test' });
-      const { backend } = setUp();
-      const screen = TestBed.runInInjectionContext(() => new LoginPasswordForgotCtrl());
+      const { backend, screen } = open(LoginPasswordForgotCtrl, { username: 'fan@demo.test' });
       screen.email.set('name@');
       screen.resetPassword();
       await vi.advanceTimersByTimeAsync(100);

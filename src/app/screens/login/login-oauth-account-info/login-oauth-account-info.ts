@@ -1,35 +1,26 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
 import { AccountPolicyService } from '../../../shell/services/account-policy.service';
-import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { StateService } from '../../../shell/state.service';
 import { UserService } from '../../../shell/user.service';
-import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { reportAccountFailure } from '../account-failure';
+import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
+import { AccountSaveFooter } from '../account-save-footer';
 import { birthDateText } from '../birth-date';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
-import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
+import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
-import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
 /** An e-mail field's own check: a text it would call malformed counts as empty. */
 export function isWellFormedEmail(email: string): boolean {
@@ -45,14 +36,9 @@ export function isWellFormedEmail(email: string): boolean {
     IonItem,
     IonInput,
     IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonSpinner,
+    AccountSaveFooter,
     SplashFrame,
-    AutofocusDirective,
-    DatePickerDirective,
+    PersonalFields,
     MultiFocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -64,12 +50,9 @@ export class LoginOAuthAccountInfoCtrl {
   private readonly policy = inject(AccountPolicyService);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
-  private readonly toast = inject(ToastService);
-  private readonly state = inject(StateService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly underAge = inject(InvalidBirthDatePopup);
-  private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
+  private readonly save = injectAccountSave();
   // The provider token lives here only, never in the address.
   private readonly params = requireHandOver()();
 
@@ -117,14 +100,7 @@ export class LoginOAuthAccountInfoCtrl {
         this.isValidEmail.set(this.checkEmail());
         return this.isValid();
       },
-      async () => {
-        try {
-          await this.signIn();
-          await this.state.go('splash.validate-account', {}, { root: true });
-        } catch (failure) {
-          await reportAccountFailure(failure, this.underAge, this.toast);
-        }
-      },
+      () => this.save(() => this.signIn()),
     );
   }
 
@@ -150,9 +126,5 @@ export class LoginOAuthAccountInfoCtrl {
       action: 'LoginSuccess',
       label: provider,
     });
-  }
-
-  showTermsOfService(): void {
-    this.terms.showTermsOfUse();
   }
 }

@@ -14,12 +14,11 @@ import { addIcons } from 'ionicons';
 import { alertCircle, eye, eyeOff } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
-import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { UserService } from '../../../shell/user.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { TRY_AGAIN } from '../account-failure';
+import { injectTryAgain } from '../account-failure';
 import { toCharList } from '../char-list';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
@@ -54,9 +53,9 @@ export class LoginPasswordExpiredCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
-  private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
   private readonly guard = new SubmissionGuard();
+  private readonly tryAgain = injectTryAgain();
   private readonly username = requireHandOver()()['username'] ?? '';
   /**
    * The password the service holds after a change that went through. A sign-in that then failed
@@ -85,8 +84,8 @@ export class LoginPasswordExpiredCtrl {
         this.isValid.set(this.checkForm());
         return this.isValid();
       },
-      async () => {
-        try {
+      () =>
+        this.tryAgain(async () => {
           if (this.changedTo === null) {
             const password = this.new();
             await this.registry.get('$accountsService').ResetPasswordByIdentity(this.username, {
@@ -97,10 +96,7 @@ export class LoginPasswordExpiredCtrl {
           }
           await this.login(this.changedTo);
           await this.state.go('splash.validate-account', {}, { root: true });
-        } catch {
-          this.toast.show(TRY_AGAIN);
-        }
-      },
+        }),
     );
   }
 

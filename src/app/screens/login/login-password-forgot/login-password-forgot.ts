@@ -12,14 +12,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
-import { ToastService } from '../../../shell/services/toast.service';
 import { debounce } from '../../../shell/services/utils/debounce';
 import { ValidationUtilService } from '../../../shell/services/utils/validation-util.service';
 import { StateService } from '../../../shell/state.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
 import { SplashFrame } from '../splash/splash-frame';
-import { TRY_AGAIN } from '../account-failure';
+import { injectTryAgain } from '../account-failure';
 import { requireHandOver } from '../handed-over';
+import { SubmissionGuard } from '../submission-guard';
 
 /** Asks the service to send the account's recovery e-mail. */
 @Component({
@@ -45,12 +45,13 @@ import { requireHandOver } from '../handed-over';
 export class LoginPasswordForgotCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly validation = inject(ValidationUtilService);
-  private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
+  private readonly guard = new SubmissionGuard();
+  private readonly tryAgain = injectTryAgain();
 
   readonly email = signal(this.prefill(requireHandOver()()['username']));
   readonly isValid = signal(true);
-  readonly submitting = signal(false);
+  readonly submitting = this.guard.submitting;
 
   /** RESET: a burst of taps sends one request. */
   readonly resetPassword = debounce(() => void this.reset(), 100);
@@ -68,19 +69,18 @@ export class LoginPasswordForgotCtrl {
     return email !== '' && this.validation.isValidEmailAddress(email);
   }
 
-  private async reset(): Promise<void> {
+  private reset(): Promise<void> {
+    // Marked on every tap, even one that a running request swallows.
     this.isValid.set(this.checkEmail());
-    if (!this.isValid() || this.submitting()) {
-      return;
-    }
-    this.submitting.set(true);
-    try {
-      await this.registry.get('$accountsService').RecoverPassword({ emailAddress: this.email() });
-      await this.state.go('splash.login-password-forgot-success');
-    } catch {
-      this.toast.show(TRY_AGAIN);
-    } finally {
-      this.submitting.set(false);
-    }
+    return this.guard.submit(
+      () => this.isValid(),
+      () =>
+        this.tryAgain(async () => {
+          await this.registry
+            .get('$accountsService')
+            .RecoverPassword({ emailAddress: this.email() });
+          await this.state.go('splash.login-password-forgot-success');
+        }),
+    );
   }
 }

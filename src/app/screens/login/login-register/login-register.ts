@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,12 +8,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
-import { ToastService } from '../../../shell/services/toast.service';
 import { debounce } from '../../../shell/services/utils/debounce';
 import { StateService } from '../../../shell/state.service';
 import { SplashFrame } from '../splash/splash-frame';
-import { TRY_AGAIN } from '../account-failure';
+import { injectTryAgain } from '../account-failure';
 import { requireHandOver } from '../handed-over';
+import { SubmissionGuard } from '../submission-guard';
 
 /** The offer to register an e-mail address that no account has. */
 @Component({
@@ -26,12 +26,13 @@ import { requireHandOver } from '../handed-over';
 export class LoginRegisterCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly events = inject(AppEvents);
-  private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
   private readonly nav = inject(NavController);
+  private readonly guard = new SubmissionGuard();
+  private readonly tryAgain = injectTryAgain();
 
   readonly username = requireHandOver()()['username'] ?? '';
-  readonly submitting = signal(false);
+  readonly submitting = this.guard.submitting;
 
   readonly signUp = debounce(() => void this.sendVerification(), 100);
   readonly back = debounce(() => void this.nav.pop(), 100);
@@ -40,23 +41,21 @@ export class LoginRegisterCtrl {
     void this.state.go('splash.login-password-forgot', { username: this.username });
   }
 
-  private async sendVerification(): Promise<void> {
-    if (this.submitting()) {
-      return;
-    }
-    this.submitting.set(true);
-    try {
-      await this.registry.get('$accountsService').SendVerificationEmail({ email: this.username });
-      this.events.emit('$trackEvent', {
-        category: 'Application',
-        action: 'Signup',
-        label: this.username,
-      });
-      await this.state.go('splash.register-verify');
-    } catch {
-      this.toast.show(TRY_AGAIN);
-    } finally {
-      this.submitting.set(false);
-    }
+  private sendVerification(): Promise<void> {
+    return this.guard.submit(
+      () => true,
+      () =>
+        this.tryAgain(async () => {
+          await this.registry
+            .get('$accountsService')
+            .SendVerificationEmail({ email: this.username });
+          this.events.emit('$trackEvent', {
+            category: 'Application',
+            action: 'Signup',
+            label: this.username,
+          });
+          await this.state.go('splash.register-verify');
+        }),
+    );
   }
 }

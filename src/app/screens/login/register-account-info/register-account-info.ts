@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonInputPasswordToggle } from '@ionic/angular/ion-input-password-toggle';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle, eye, eyeOff } from 'ionicons/icons';
 import { environment } from '../../../../environments/environment';
@@ -17,24 +12,20 @@ import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AppEvents } from '../../../shell/app-events';
 import { AGREEMENT_VERSION } from '../../../shell/constants';
 import { AccountPolicyService } from '../../../shell/services/account-policy.service';
-import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { StateService } from '../../../shell/state.service';
 import { UserService } from '../../../shell/user.service';
-import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { DatePickerDirective } from '../../../shell/widgets/date-picker/date-picker.directive';
 import { MultiFocusDirective } from '../../../shell/widgets/multi-focus/multi-focus.directive';
-import { reportAccountFailure } from '../account-failure';
+import { injectAccountSave } from '../account-failure';
 import { accountAttributes } from '../account-attributes';
+import { AccountSaveFooter } from '../account-save-footer';
 import { birthDateText } from '../birth-date';
 import { toCharList } from '../char-list';
 import { clientCredentials } from '../client-credentials';
 import { requireHandOver } from '../handed-over';
-import { InvalidBirthDatePopup } from '../invalid-birth-date-popup';
 import { checkNewPassword, isAcceptedPassword } from '../password-checks';
+import { PersonalFields } from '../personal-fields';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
-import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
 
 /** The last step of sign-up: names, birth date and password, then the new account. */
 @Component({
@@ -46,14 +37,9 @@ import { TermsOfServiceModalService } from '../terms-of-service-modal.service';
     IonInput,
     IonInputPasswordToggle,
     IonIcon,
-    IonFooter,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonSpinner,
+    AccountSaveFooter,
     SplashFrame,
-    AutofocusDirective,
-    DatePickerDirective,
+    PersonalFields,
     MultiFocusDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -65,12 +51,9 @@ export class RegisterAccountInfoCtrl {
   private readonly policy = inject(AccountPolicyService);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
-  private readonly toast = inject(ToastService);
-  private readonly state = inject(StateService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly underAge = inject(InvalidBirthDatePopup);
-  private readonly terms = inject(TermsOfServiceModalService);
   private readonly guard = new SubmissionGuard();
+  private readonly save = injectAccountSave();
 
   readonly identity = requireHandOver()()['identity'] ?? '';
   readonly firstName = signal('');
@@ -80,7 +63,6 @@ export class RegisterAccountInfoCtrl {
   readonly confirm = signal('');
   readonly isValid = signal(true);
   readonly submitting = this.guard.submitting;
-  protected readonly birthDateFocused = signal(false);
   protected readonly birthDay = computed(() => birthDateText(this.birthDate(), this.dates));
   protected readonly passwordChecks = computed(() =>
     checkNewPassword(this.password(), this.confirm()),
@@ -105,14 +87,7 @@ export class RegisterAccountInfoCtrl {
         this.isValid.set(this.checkForm());
         return this.isValid();
       },
-      async () => {
-        try {
-          await this.signIn();
-          await this.state.go('splash.validate-account', {}, { root: true });
-        } catch (failure) {
-          await reportAccountFailure(failure, this.underAge, this.toast);
-        }
-      },
+      () => this.save(() => this.signIn()),
     );
   }
 
@@ -148,9 +123,5 @@ export class RegisterAccountInfoCtrl {
       label: 'Veltrin',
     });
     this.user.setCurrentUser(session);
-  }
-
-  showTermsOfService(): void {
-    this.terms.showTermsOfUse();
   }
 }

@@ -19,10 +19,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
-import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { AutofocusDirective } from '../../../shell/widgets/autofocus/autofocus.directive';
-import { TRY_AGAIN } from '../account-failure';
+import { injectTryAgain } from '../account-failure';
 import { SplashFrame } from '../splash/splash-frame';
 import { SubmissionGuard } from '../submission-guard';
 
@@ -49,11 +48,11 @@ import { SubmissionGuard } from '../submission-guard';
 })
 export class RegisterVerifyCtrl {
   private readonly registry = inject(ServiceRegistry);
-  private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
   // Sign-up opens the screen without a code, so an empty hand-over is normal here.
   private readonly handOver = this.state.handOver();
   private readonly guard = new SubmissionGuard();
+  private readonly tryAgain = injectTryAgain();
 
   readonly verificationCode = signal('');
   readonly isValid = signal(true);
@@ -95,14 +94,12 @@ export class RegisterVerifyCtrl {
     void this.state.go('splash.signin', {}, { root: true });
   }
 
-  private async fetchEmail(): Promise<void> {
-    try {
+  private fetchEmail(): Promise<void> {
+    return this.tryAgain(async () => {
       const { EmailAddress } = await this.registry
         .get('$accountsService')
         .RetrieveVerificationEmail(this.verificationCode());
       await this.state.go('splash.register-account-info', { identity: EmailAddress });
-    } catch {
-      this.toast.show(TRY_AGAIN);
-    }
+    });
   }
 }
