@@ -25,6 +25,13 @@ class ViewWithDisable {
   readonly disabled = signal(true);
 }
 
+/** Other specs share this document: an overlay they left behind would hold every back press. */
+function removeOverlays(): void {
+  document.body
+    .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover')
+    .forEach((el) => el.remove());
+}
+
 describe('hardware back', () => {
   let data: ReturnType<typeof signal<StateData>>;
   let transitions: Subject<StateTransition>;
@@ -34,6 +41,7 @@ describe('hardware back', () => {
   const subscriptions: Subscription[] = [];
 
   beforeEach(() => {
+    removeOverlays();
     data = signal<StateData>({});
     transitions = new Subject();
     pop = vi.fn(() => Promise.resolve(false));
@@ -51,9 +59,7 @@ describe('hardware back', () => {
 
   afterEach(() => {
     subscriptions.splice(0).forEach((s) => s.unsubscribe());
-    document.body
-      .querySelectorAll('ion-modal, ion-alert, ion-loading')
-      .forEach((el) => el.remove());
+    removeOverlays();
   });
 
   function overlayBack(el: HTMLElement, action: () => void): void {

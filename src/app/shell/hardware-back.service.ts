@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './services/device/app-exit';
@@ -17,6 +17,7 @@ export class HardwareBackService {
   private readonly state = inject(StateService);
   private readonly appExit = inject(AppExit);
   private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   private started = false;
   /** The state whose view blocked back; at most one at a time. */
   private blockedState: string | null = null;
@@ -26,8 +27,14 @@ export class HardwareBackService {
       return;
     }
     this.started = true;
-    this.platform.backButton.subscribeWithPriority(APP_BACK_PRIORITY, () => this.back());
-    this.state.transitions.subscribe(() => this.enable());
+    const presses = this.platform.backButton.subscribeWithPriority(APP_BACK_PRIORITY, () =>
+      this.back(),
+    );
+    const transitions = this.state.transitions.subscribe(() => this.enable());
+    this.destroyRef.onDestroy(() => {
+      presses.unsubscribe();
+      transitions.unsubscribe();
+    });
   }
 
   /** Blocks back on the current state; replaces an earlier block. */
