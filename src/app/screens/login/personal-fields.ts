@@ -18,7 +18,7 @@ addIcons({ alertCircle });
   templateUrl: './personal-fields.html',
   styleUrl: './account-form.scss',
   // The fields lay out as if they stood in the form itself.
-  host: { style: 'display: contents' },
+  host: { style: 'display: contents', '[class.account-form--errors]': 'showErrors()' },
 })
 export class PersonalFields {
   readonly firstName = model.required<string>();
