@@ -1,6 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { phoneFeature } from './phone-feature';
+import { DeviceFake } from './device-fake';
+import { deviceFeature } from './device-feature';
 
 /** The analytics tracker of the phone. Every call returns a promise; nothing is queued by the app. */
 export interface DeviceAnalytics {
@@ -95,9 +96,9 @@ class BrowserAnalytics implements DeviceAnalytics {
 export const DEVICE_ANALYTICS = new InjectionToken<DeviceAnalytics>('DEVICE_ANALYTICS', {
   providedIn: 'root',
   factory: () =>
-    phoneFeature<DeviceAnalytics>({
-      phone: () => new CapacitorAnalytics(),
+    deviceFeature<DeviceAnalytics>({
+      native: () => new CapacitorAnalytics(),
       browser: () => new BrowserAnalytics(),
-      fake: (fake) => fake.analytics,
+      fake: () => inject(DeviceFake).analytics,
     }),
 });

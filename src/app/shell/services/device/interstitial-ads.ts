@@ -1,7 +1,8 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 import type { AdMobPlugin } from '@capacitor-community/admob';
 import { Capacitor } from '@capacitor/core';
-import { phoneFeature } from './phone-feature';
+import { DeviceFake } from './device-fake';
+import { deviceFeature } from './device-feature';
 
 /** Interstitial ads. Preparing never shows an ad; only `showInterstitial` does. */
 export interface DeviceInterstitialAds {
@@ -80,10 +81,10 @@ export const DEVICE_INTERSTITIAL_ADS = new InjectionToken<DeviceInterstitialAds>
   {
     providedIn: 'root',
     factory: () =>
-      phoneFeature<DeviceInterstitialAds>({
-        phone: () => new CapacitorInterstitialAds(),
+      deviceFeature<DeviceInterstitialAds>({
+        native: () => new CapacitorInterstitialAds(),
         browser: () => new AdPlaceholder(inject(DOCUMENT)),
-        fake: (fake) => fake.ads,
+        fake: () => inject(DeviceFake).ads,
       }),
   },
 );

@@ -1,7 +1,8 @@
 import { InjectionToken, inject } from '@angular/core';
 import { LogService } from '../log.service';
 import { CLOCK } from '../utils/clock';
-import { phoneFeature } from './phone-feature';
+import { DeviceFake } from './device-fake';
+import { deviceFeature } from './device-feature';
 
 /** What the team-store kit reports about the store of one club or competition. */
 export interface TeamStoreRecord {
@@ -77,10 +78,10 @@ export const DEVICE_TEAM_STORE_KIT = new InjectionToken<DeviceTeamStoreKit>(
   {
     providedIn: 'root',
     factory: () =>
-      phoneFeature<DeviceTeamStoreKit>({
-        phone: () => new PhoneTeamStoreKit(inject(LogService)),
+      deviceFeature<DeviceTeamStoreKit>({
+        native: () => new PhoneTeamStoreKit(inject(LogService)),
         browser: () => new DemoTeamStoreKit(inject(CLOCK)),
-        fake: (fake) => fake.teamStore,
+        fake: () => inject(DeviceFake).teamStore,
       }),
   },
 );
