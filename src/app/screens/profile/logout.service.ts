@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceRegistry } from '../../service-client/core/service-registry';
 import { AccountMessage } from '../../service-client/Veltrin/Security/V2/messages';
 import { AppEvents } from '../../shell/app-events';
@@ -8,6 +7,7 @@ import { LogService } from '../../shell/services/log.service';
 import { OAuthProviderService } from '../../shell/services/oauth/oauth-provider.service';
 import { redact } from '../../shell/services/redact';
 import { UserService } from '../../shell/user.service';
+import { LoadingOverlay } from '../../shell/services/loading-overlay.service';
 
 const RESTART_DELAY_MS = 300;
 /** A provider plugin that never answers must not keep the user signed in. */
@@ -46,7 +46,7 @@ function bounded(work: Promise<void>, ms: number): Promise<void> {
 export class LogoutService {
   private readonly registry = inject(ServiceRegistry);
   private readonly providers = inject(OAuthProviderService);
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LoadingOverlay);
   private readonly events = inject(AppEvents);
   private readonly user = inject(UserService);
   private readonly app = inject(AppService);
@@ -69,10 +69,8 @@ export class LogoutService {
     const expiry = Promise.resolve(this.registry.get('$securitySessionsService').Expire()).then(
       () => undefined,
     );
-    void this.loading
-      .create({ backdropDismiss: false })
-      .then((overlay) => overlay.present())
-      .catch(() => undefined);
+    // No hide: the app restarts under it.
+    this.loading.show();
 
     try {
       await Promise.all([...signOuts, expiry]);

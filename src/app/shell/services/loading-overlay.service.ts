@@ -19,6 +19,8 @@ export class LoadingOverlay {
         await overlay.present();
         return overlay;
       });
+    // An overlay that fails to show shows nothing, also when nobody hides it.
+    presented.catch(() => undefined);
     let hidden: Promise<void> | undefined;
     return {
       hide: () =>

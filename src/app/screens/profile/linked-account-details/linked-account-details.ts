@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import { AlternateIdentityMessage } from '../../../service-client/Veltrin/Security/V2/messages';
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
@@ -12,6 +11,7 @@ import { StateService } from '../../../shell/state.service';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { accountExists } from '../linked-accounts/account-exists';
+import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
 
 /** One linked identity, and the way to unlink it. */
 @Component({
@@ -23,7 +23,7 @@ import { accountExists } from '../linked-accounts/account-exists';
 })
 export class LinkedAccountDetailsCtrl extends BaseScreenCtrl {
   private readonly registry = inject(ServiceRegistry);
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LoadingOverlay);
   private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
   private readonly provider = this.state.stateParams()['provider'] ?? '';
@@ -45,15 +45,14 @@ export class LinkedAccountDetailsCtrl extends BaseScreenCtrl {
       return;
     }
     this.unlinking = true;
-    const overlay = await this.loading.create({ backdropDismiss: false });
-    await overlay.present();
+    const overlay = this.loading.show();
     try {
       await this.registry.get('$accountsService').RemoveMyIdentity(this.provider);
       await this.state.go('app.tab.profile.linkedaccounts');
     } catch {
       this.toast.show('Failed to unlink account');
     } finally {
-      await overlay.dismiss();
+      await overlay.hide();
       this.unlinking = false;
     }
   }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, logoFacebook, logoGoogle } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
@@ -13,6 +12,7 @@ import { StateService } from '../../../shell/state.service';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { accountExists } from './account-exists';
+import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
 
 interface ProviderRow {
   readonly name: 'Facebook' | 'Google';
@@ -48,7 +48,7 @@ const PROVIDERS: readonly ProviderRow[] = [
 export class LinkedAccountsCtrl extends BaseScreenCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly providers = inject(OAuthProviderService);
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LoadingOverlay);
   private readonly toast = inject(ToastService);
   private readonly state = inject(StateService);
 
@@ -84,8 +84,7 @@ export class LinkedAccountsCtrl extends BaseScreenCtrl {
   }
 
   async linkAccount(providerName: string): Promise<void> {
-    const overlay = await this.loading.create({ backdropDismiss: false });
-    await overlay.present();
+    const overlay = this.loading.show();
     try {
       const token = await this.providers.getOAuthProvider(providerName).login();
       await this.registry.get('$accountsService').AddIdentity(providerName, token);
@@ -99,7 +98,7 @@ export class LinkedAccountsCtrl extends BaseScreenCtrl {
     } catch {
       this.toast.show('Sign-in failed, please try again');
     } finally {
-      await overlay.dismiss();
+      await overlay.hide();
     }
   }
 }

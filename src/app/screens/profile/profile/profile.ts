@@ -5,7 +5,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { personAdd } from 'ionicons/icons';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
@@ -22,6 +21,7 @@ import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-
 import { PhotoUploadService } from '../../fans/photo-upload.service';
 import { LogoutService } from '../logout.service';
 import { photoFailureText } from './profile-photo';
+import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
 
 /** The Profile tab: who is signed in, the profile photo, and the ways to the account's screens. */
 @Component({
@@ -46,7 +46,7 @@ import { photoFailureText } from './profile-photo';
 export class ProfileCtrl extends BaseScreenCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly uploads = inject(PhotoUploadService);
-  private readonly loading = inject(LoadingController);
+  private readonly loading = inject(LoadingOverlay);
   private readonly toast = inject(ToastService);
   private readonly logouts = inject(LogoutService);
   // Built with the screen, so the tour file starts loading now.
@@ -90,8 +90,7 @@ export class ProfileCtrl extends BaseScreenCtrl {
     if (!account) {
       return;
     }
-    const overlay = await this.loading.create({ backdropDismiss: false });
-    await overlay.present();
+    const overlay = this.loading.show();
     try {
       const image = await this.uploads.uploadPhoto(uri);
       // The profile as last loaded: a second change must carry the version the first produced.
@@ -116,7 +115,7 @@ export class ProfileCtrl extends BaseScreenCtrl {
     } catch (failure) {
       this.toast.show(photoFailureText(failure));
     } finally {
-      await overlay.dismiss();
+      await overlay.hide();
     }
   }
 
