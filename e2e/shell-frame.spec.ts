@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures/signed-in';
-import { FRAMED_STATE, STATUS_PATH, armFault, resetDemo } from './shell-helpers';
+import { FRAMED_STATE, STATUS_PATH, armFault, pullDown, resetDemo } from './shell-helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);
@@ -36,23 +36,6 @@ test('a failed load shows the error panel, and its retry loads again', async ({
   await expect(page.getByText('Loads: 1')).toBeVisible();
   await expect(panel).toHaveCount(0);
 });
-
-/** A real touch drag down the content, as a finger pulls to refresh. */
-async function pullDown(page: import('@playwright/test').Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const x = 200;
-  const touch = (type: string, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 200);
-  for (let y = 220; y <= 600; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 600);
-}
 
 test('pull to refresh loads again; a failed pull shows the toast and keeps the content', async ({
   page,

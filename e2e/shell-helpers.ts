@@ -37,9 +37,26 @@ export async function expectState(page: Page, name: string): Promise<void> {
   await expect(shown(page, '[data-state]')).toHaveCount(1);
 }
 
+/** A real touch drag down the content, as a finger pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 200);
+  for (let y = 220; y <= 600; y += 20) {
+    await touch('touchMove', y);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', 600);
+}
+
 export async function armFault(
   request: APIRequestContext,
-  fault: { path: string; status?: number; delayMs?: number; count?: number },
+  fault: { path: string; method?: string; status?: number; delayMs?: number; count?: number },
 ): Promise<void> {
   const res = await request.post('/__demo/faults', { data: fault });
   expect(res.ok()).toBe(true);

@@ -6,9 +6,10 @@ const SIGNED_IN_START = '/app/tab/schedule';
 
 /**
  * Real screens in place of a placeholder: one that moves on by its own rules names the address it
- * lands on; one that stays names a text it shows.
+ * lands on; one that stays names a text it shows. `failsToLoad` marks a screen whose made-up keys
+ * are no demo records, so its frame logs "The screen failed to load" beside the error panel.
  */
-const REAL: Record<string, { lands: string } | { shows: string }> = {
+const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: boolean }> = {
   // All is well, so its first check restarts the app.
   'splash.offline': { lands: SIGNED_IN_START },
   'splash.update-required': { shows: 'This version of Veltrin Gym is out of date.' },
@@ -198,14 +199,20 @@ const STARTED = /#\/(splash\/sign-in|splash\/validate|splash\/offline|app\/tab\/
 test('every address opens its state, shows its parameters and stays', async ({ page }) => {
   test.setTimeout(180_000);
   const problems: string[] = [];
+  let failingRow = false;
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('console', (msg) => {
-    if (msg.type() === 'error' && !EXPECTED_ERRORS.some((line) => line.test(msg.text()))) {
+    const accepted = failingRow
+      ? [...EXPECTED_ERRORS, /^The screen failed to load/]
+      : EXPECTED_ERRORS;
+    if (msg.type() === 'error' && !accepted.some((line) => line.test(msg.text()))) {
       problems.push(msg.text());
     }
   });
   for (const [name, address, params] of STATES) {
     await test.step(name, async () => {
+      const real = REAL[name];
+      failingRow = !!real && 'failsToLoad' in real && !!real.failsToLoad;
       // A cold load each time, not a change of hash in the running app.
       await page.goto('about:blank');
       await page.goto('/#' + address);
@@ -213,7 +220,6 @@ test('every address opens its state, shows its parameters and stays', async ({ p
         await expect(page).toHaveURL(STARTED);
         return;
       }
-      const real = REAL[name];
       if (real && 'lands' in real) {
         await expect(page).toHaveURL(new RegExp(`#${real.lands}$`));
         return;
