@@ -46,6 +46,7 @@ describe('AddCommentModalCtrl', () => {
     options: {
       getLocation?: () => Promise<GeoLocationMessage | null>;
       realUploads?: { put: DeviceUpload['put'] };
+      postModelKey?: string;
     } = {},
   ) {
     uploads = [];
@@ -86,7 +87,9 @@ describe('AddCommentModalCtrl', () => {
     });
     const { backend } = setUpServiceClient();
     const tracked = recordAppEvents(['$trackEvent']);
-    const opened = modalFixture(AddCommentModalCtrl, { postModelKey: 'p1' });
+    const opened = modalFixture(AddCommentModalCtrl, {
+      postModelKey: options.postModelKey ?? 'p1',
+    });
     const { fixture } = opened;
     const modal = fixture.componentInstance;
     const el = fixture.nativeElement as HTMLElement;
@@ -334,6 +337,17 @@ describe('AddCommentModalCtrl', () => {
         ]),
       );
       expect(kit.closed()).toBe(true);
+      expect(overlays.map((overlay) => overlay.hidden)).toEqual([true]);
+    });
+
+    it('refuses a post without a key before any request', async () => {
+      const kit = open({ postModelKey: '' });
+      kit.type('hi');
+      kit.send();
+      await kit.settle();
+      kit.backend.verify();
+      expect(toast).toHaveBeenCalledExactlyOnceWith('Oops, please try again.');
+      expect(kit.closed()).toBe(false);
       expect(overlays.map((overlay) => overlay.hidden)).toEqual([true]);
     });
 

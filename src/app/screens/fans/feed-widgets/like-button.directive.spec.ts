@@ -108,6 +108,13 @@ describe('LikeButtonCtrl', () => {
       ],
     },
     {
+      name: 'a post without a key, refused before any request',
+      post: athletePost({ ModelId: undefined as never }),
+      face: { liked: false, comments: '2 Comments' },
+      events: [],
+      toast: 'Oops, please try again.',
+    },
+    {
       name: 'a failed like',
       post: athletePost(),
       answer: { status: 500, body: { HttpStatusCode: 500 } },
@@ -122,6 +129,7 @@ describe('LikeButtonCtrl', () => {
     button.click();
     // The tap's own redraw is over before the answer comes.
     await fixture.whenStable();
+    await flushPromises();
     if (answer) {
       const request = backend.expectOne(LIKE_URL);
       expect(request.request.method).toBe('POST');
