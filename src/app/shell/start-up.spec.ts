@@ -8,7 +8,6 @@ import { DeviceFake } from './services/device/device-fake';
 import { provideDeviceFake } from './services/device/provide-device-fake';
 import { ScheduleFilterService } from './services/favorites/schedule-filter.service';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
-import { NewsFeedItemService } from '../screens/fans/feed-widgets/news-feed-item.service';
 import { startUp } from './start-up';
 
 describe('startUp', () => {
@@ -39,18 +38,6 @@ describe('startUp', () => {
     filter.updateClubs([{ ModelKey: 'c1' }]);
     TestBed.inject(AppEvents).emit('app.logout');
     expect(filter.retrieveClubs()).toBeNull();
-  });
-
-  it('registers the three activity types and no "default"', () => {
-    const feed = TestBed.inject(NewsFeedItemService);
-    const types = ['CheckIn', 'Comment', 'Like', 'default', 'Share'];
-    expect(types.map((type) => feed.isActivityTypeSupported(type))).toEqual([
-      true,
-      true,
-      true,
-      false,
-      false,
-    ]);
   });
 
   it('keeps the hooks for the device fake reachable', () => {

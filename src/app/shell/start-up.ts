@@ -1,7 +1,5 @@
 import { Injector, inject } from '@angular/core';
 import { AppEvents } from './app-events';
-import { ACTIVITY_TYPES } from '../screens/fans/feed-widgets/feed-types';
-import { NewsFeedItemService } from '../screens/fans/feed-widgets/news-feed-item.service';
 import { HardwareBackService } from './hardware-back.service';
 import { AdMobService } from './services/ads/ad-mob.service';
 import { AnalyticsService } from './services/analytics/analytics.service';
@@ -87,7 +85,4 @@ export function startUp(): void {
   analytics.startActivityEvents();
   // 10. Debug lines for every state change and every analytics event.
   analytics.startDebugLines();
-  // 11. The activity types the feed's rows draw.
-  const feedTypes = inject(NewsFeedItemService);
-  for (const type of ACTIVITY_TYPES) feedTypes.registerActivityType(type);
 }

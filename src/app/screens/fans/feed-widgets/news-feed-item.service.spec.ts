@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { feedItemElementName } from './feed-item-element-name';
 import { NewsFeedItemService } from './news-feed-item.service';
+import { registerFeedTypes } from './register-feed-types';
 
 describe('feedItemElementName', () => {
   it.each<[string, string, boolean, string]>([
@@ -27,5 +29,15 @@ describe('NewsFeedItemService', () => {
       feed.isActivityTypeSupported('Like'),
       feed.isPostTypeSupported('Like'),
     ]).toEqual([true, false, true, false]);
+  });
+});
+
+describe('registerFeedTypes', () => {
+  it('registers the three activity types and no "default"', () => {
+    TestBed.runInInjectionContext(registerFeedTypes);
+    const feed = TestBed.inject(NewsFeedItemService);
+    expect(
+      ['CheckIn', 'Comment', 'Like', 'default', 'Share'].map((t) => feed.isActivityTypeSupported(t)),
+    ).toEqual([true, true, true, false, false]);
   });
 });
