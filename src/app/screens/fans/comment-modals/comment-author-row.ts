@@ -9,7 +9,7 @@ import { MediaWidget } from '../../../shell/widgets/media/media.widget';
 
 /** Who wrote a comment, and how long ago, kept current. */
 @Component({
-  selector: 'comment-author-row',
+  selector: 'app-comment-author-row',
   imports: [IonIcon, MediaWidget, RelativeTimePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
@@ -18,7 +18,7 @@ import { MediaWidget } from '../../../shell/widgets/media/media.widget';
       [source]="author()?.Photo"
       [mediaText]="author()?.Name"
       [logoSize]="32"
-    />
+    ></media>
     <span class="comment-author__name">{{ author()?.Name }}</span>
     <span class="comment-author__time">
       <ion-icon name="chatbubbles" aria-hidden="true" />

@@ -8,6 +8,8 @@ export interface FullSizeImage {
   readonly src: string | null;
 }
 
-export function fullSizeImages(items: readonly MediaItemMessage[] | null | undefined): FullSizeImage[] {
+export function fullSizeImages(
+  items: readonly MediaItemMessage[] | null | undefined,
+): FullSizeImage[] {
   return (items ?? []).map((item) => ({ item, src: safeImageUrl(media(item, 0)) }));
 }

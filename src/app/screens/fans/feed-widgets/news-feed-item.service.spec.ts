@@ -37,7 +37,9 @@ describe('registerFeedTypes', () => {
     TestBed.runInInjectionContext(registerFeedTypes);
     const feed = TestBed.inject(NewsFeedItemService);
     expect(
-      ['CheckIn', 'Comment', 'Like', 'default', 'Share'].map((t) => feed.isActivityTypeSupported(t)),
+      ['CheckIn', 'Comment', 'Like', 'default', 'Share'].map((t) =>
+        feed.isActivityTypeSupported(t),
+      ),
     ).toEqual([true, true, true, false, false]);
   });
 });

@@ -19,10 +19,14 @@ import { ActivityRow } from './activity-row';
     </ng-template>
     @if (list()) {
       <ion-item lines="full">
-        <ion-label class="activity-row__detail"><ng-container [ngTemplateOutlet]="body" /></ion-label>
+        <ion-label class="activity-row__detail"
+          ><ng-container [ngTemplateOutlet]="body"
+        /></ion-label>
       </ion-item>
     } @else {
-      <div class="activity-row activity-row__detail"><ng-container [ngTemplateOutlet]="body" /></div>
+      <div class="activity-row activity-row__detail">
+        <ng-container [ngTemplateOutlet]="body" />
+      </div>
     }
   `,
   styleUrl: './activity-row.scss',
