@@ -207,7 +207,8 @@ export class EditCommentModalCtrl extends BaseModalCtrl<unknown> implements OnIn
         this.comment().ModelId?.ModelKey ?? '',
       );
       this.track('DeleteComment');
-      super.submit(response);
+      // The removal answers an empty body, which the client reads as null.
+      super.submit(response ?? '');
     } catch {
       this.toast.show(FAILED);
     } finally {
