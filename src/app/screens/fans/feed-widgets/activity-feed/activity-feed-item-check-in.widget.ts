@@ -1,13 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { format, isValid, parseISO } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { MediaWidget } from '../../../../shell/widgets/media/media.widget';
 import { ActivityRow } from './activity-row';
+import { ActivityRowFrame } from './activity-row-frame';
 
 /** "Check-in Jan 15, 7:05 AM" in local time; an unreadable stamp leaves the time out. */
 export function checkInText(timestamp: string | null | undefined): string {
@@ -18,7 +15,7 @@ export function checkInText(timestamp: string | null | undefined): string {
 /** A check-in: who, and when. */
 @Component({
   selector: 'activity-feed-item-check-in',
-  imports: [NgTemplateOutlet, IonItem, IonLabel, IonIcon, MediaWidget],
+  imports: [IonIcon, ActivityRowFrame],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity-feed-item-check-in.widget.html',
   styleUrl: './activity-row.scss',

@@ -1,17 +1,14 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { chatbubble } from 'ionicons/icons';
 import { ScreenEvents } from '../../../../shell/events/screen-events';
 import { NowTicker } from '../../../../shell/services/utils/now-ticker';
 import { RelativeTimePipe } from '../../../../shell/widgets/filters/relative-time.pipe';
-import { MediaWidget } from '../../../../shell/widgets/media/media.widget';
 import { CommentModalService } from '../../comment-modals/comment-modal.service';
 import { ActivityFeedItemMediaWidget } from './activity-feed-item-media.widget';
 import { ActivityRow } from './activity-row';
+import { ActivityRowFrame } from './activity-row-frame';
 
 /**
  * ActivityFeedItemComment: a comment; a tap opens it to view, or to edit when it is the user's,
@@ -19,15 +16,7 @@ import { ActivityRow } from './activity-row';
  */
 @Component({
   selector: 'activity-feed-item-comment',
-  imports: [
-    NgTemplateOutlet,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    MediaWidget,
-    RelativeTimePipe,
-    ActivityFeedItemMediaWidget,
-  ],
+  imports: [IonIcon, RelativeTimePipe, ActivityRowFrame, ActivityFeedItemMediaWidget],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './activity-feed-item-comment.html',
   styleUrl: './activity-row.scss',
