@@ -35,6 +35,8 @@ import { MediaWidget } from '../../../shell/widgets/media/media.widget';
       flex: none;
       width: 32px;
       height: 32px;
+      border-radius: 50%;
+      background-size: cover;
     }
     .comment-author__name {
       font-weight: 600;
