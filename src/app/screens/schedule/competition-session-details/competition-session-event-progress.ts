@@ -28,7 +28,12 @@ import { ProgressBarWidget } from '../../../shell/widgets/progress-bar/progress-
       @for (event of sport()()?.Events ?? []; track event.ModelId.ModelKey) {
         <div class="event-progress__row">
           <span class="event-progress__event">{{ event.ShortName }}</span>
-          <progress-bar class="event-progress__bar" stroke="8" [current]="progressOf()(event)" />
+          <progress-bar
+            class="event-progress__bar"
+            stroke="8"
+            color="var(--ion-color-primary)"
+            [current]="progressOf()(event)"
+          />
           <span class="event-progress__value">{{ progressOf()(event) }}%</span>
         </div>
       }
