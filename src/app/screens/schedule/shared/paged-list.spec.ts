@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchResultsMessage } from '../../../service-client/core/messages';
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
-import { InfiniteScrollElement, PagedList } from './paged-list';
+import { PagedList } from './paged-list';
 
 interface Row {
   key: string;
