@@ -1,26 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
 import { apiGet, competitionKey, named, sessionKey } from './fixtures/demo-keys';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
-import { armFault, shown } from './shell-helpers';
+import { armFault, shown, trackedEvents } from './shell-helpers';
 
 test.use({ timezoneId: 'UTC' });
 
 const MEET = 'Lakeshore Invitational';
 const ATHLETES = '/api/gymnastics/competition-athletes/';
-
-interface DeviceCall {
-  method: string;
-  args: unknown[];
-}
-
-async function trackedEvents(page: Page): Promise<unknown[][]> {
-  const calls = await page.evaluate(() =>
-    (
-      window as unknown as { __veltrinDevice: { analyticsCalls(): DeviceCall[] } }
-    ).__veltrinDevice.analyticsCalls(),
-  );
-  return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args);
-}
 
 /** Counts the page requests of `path` still waiting for an answer. */
 function inFlight(page: Page, path: string): () => number {
@@ -84,9 +70,7 @@ test.describe('sessions of the live meet', () => {
     }
     await expect(row('Session 4').locator('.sessions__favorite')).toHaveText('E');
     await expect(row('Session 1').locator('.sessions__favorites')).toBeVisible();
-    await expect
-      .poll(() => trackedEvents(page))
-      .toContainEqual(['Competition', 'ViewSessions', MEET]);
+    await expect.poll(() => trackedEvents(page)).toContain(`Competition/ViewSessions/${MEET}`);
 
     const rounds = await apiGet<{ Name: string; ModelId: { ModelKey: string } }[]>(
       request,
@@ -125,9 +109,7 @@ test.describe('sessions of the live meet', () => {
     ]);
     await expect(shown(page, '.session-details__time--past')).toHaveCount(3);
     await expect(times.last()).not.toHaveClass(/--past/);
-    await expect
-      .poll(() => trackedEvents(page))
-      .toContainEqual(['Competition', 'ViewSession', '1 - Fav']);
+    await expect.poll(() => trackedEvents(page)).toContain('Competition/ViewSession/1 - Fav');
 
     await shown(page, '.session-details__progress').click();
     const popup = page.locator('ion-modal');
@@ -138,7 +120,7 @@ test.describe('sessions of the live meet', () => {
       /BB\s*75%/,
       /FX\s*0%/,
     ]);
-    expect(await trackedEvents(page)).toContainEqual(['Competition', 'ViewSessionProgress', 75]);
+    expect(await trackedEvents(page)).toContain('Competition/ViewSessionProgress/75');
     await popup.getByText('Done').click();
     await expect(popup).toHaveCount(0);
 
