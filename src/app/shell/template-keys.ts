@@ -8,6 +8,14 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
