@@ -30,7 +30,7 @@ const section = (page: Page) => shown(page, 'app-my-favorites');
 const homeRow = (page: Page, name: string) =>
   section(page)
     .locator('ion-item')
-    .filter({ has: page.getByRole('heading', { name, exact: true }) });
+    .filter({ has: page.locator('h2').getByText(name, { exact: true }) });
 
 async function pickRegion(page: Page, name: string): Promise<void> {
   await page.locator(`${CLUBS_STEP} .add-favorites__region`).click();
@@ -215,6 +215,7 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
   await expect(page).toHaveURL(/#\/app\/tab\/news$/);
   await page.getByRole('tab', { name: 'Fans' }).click();
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+  await expect(homeRow(page, 'Ann Lee')).toBeVisible();
   await expect(homeRow(page, 'Tess Quinn')).toHaveCount(0);
 
   await home.locator('ion-fab-button').click();
