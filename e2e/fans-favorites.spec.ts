@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { clubNamed, demoRegion, emptyRegion, favoriteAthleteKey } from './fixtures/demo-keys';
-import { armFault, pressBack, shown } from './shell-helpers';
+import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
 
 const CLUBS_STEP = 'app-add-favorite-clubs';
 const ATHLETES_STEP = 'app-add-favorite-athletes';
@@ -108,13 +108,7 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   await starRow(firstClub);
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
   await expect(page.locator(ATHLETES_STEP)).toHaveCount(0);
-  const tracked = await page.evaluate(() =>
-    window
-      .__veltrinDevice!.analyticsCalls()
-      .filter((c) => c.method === 'trackEvent')
-      .map((c) => c.args),
-  );
-  expect(tracked).toContainEqual(['Fans', 'AddFavoriteClub', 'app.tab.fans.index']);
+  expect(await trackedEvents(page)).toContain('Fans/AddFavoriteClub/app.tab.fans.index');
 
   await rows(page, CLUBS_STEP).filter({ hasText: 'Summit Gymnastics' }).locator('h2').click();
   const athletes = page.locator(ATHLETES_STEP);
