@@ -59,7 +59,10 @@ describe('AddFavoriteClubsModalCtrl', () => {
     showAthletes.mockReset();
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   it('asks for the regions and searches the stored region side by side', async () => {
     const { settle, step } = setUp();
