@@ -17,6 +17,10 @@ export const TEMPLATE_KEYS = {
       (m) => m.AddFavoriteAthletesModalCtrl,
     ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/modals/add-comment-modal': () =>
+    import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
+  'templates/schedule/competition/checkin-message': () =>
+    import('../screens/fans/feed-widgets/checkin-message').then((m) => m.CheckinMessageCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;
