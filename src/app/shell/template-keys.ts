@@ -16,6 +16,14 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
     ),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
