@@ -9,6 +9,14 @@ export const TEMPLATE_KEYS = {
   'templates/modals/media-viewer': () =>
     import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/fans/dialogs/performance-history-options': () =>
+    import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
+      (m) => m.PerformanceHistoryOptionsCtrl,
+    ),
+  'templates/fans/favorite-athlete-details/athlete-comparison-options': () =>
+    import('../screens/fans/favorite-athlete-details/athlete-comparison-options/athlete-comparison-options').then(
+      (m) => m.FavoriteAthleteComparisonOptionsCtrl,
+    ),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;

@@ -15,6 +15,11 @@ export function loadChartJs(): Promise<typeof ChartJs> {
       chartJs.CategoryScale,
       chartJs.LinearScale,
       chartJs.Tooltip,
+      chartJs.LineController,
+      chartJs.LineElement,
+      chartJs.PointElement,
+      // Without it a line's fill silently vanishes.
+      chartJs.Filler,
     );
     return chartJs;
   });
