@@ -20,6 +20,7 @@ import { HISTORY_RANDOM } from '../history-random';
 import { FavoriteAthleteDetailsCtrl } from './favorite-athlete-details';
 
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- stands in for the drawer
   selector: 'chart-canvas',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',

@@ -26,7 +26,12 @@ interface Scale {
     callback?: (value: number) => string;
   };
 }
-type Line = { data: (number | null)[]; fill: unknown; backgroundColor: string; spanGaps: boolean };
+interface Line {
+  data: (number | null)[];
+  fill: unknown;
+  backgroundColor: string;
+  spanGaps: boolean;
+}
 
 const series = (values: (number | null)[], color = HISTORY_FIRST_COLOR): HistorySeries => ({
   values,
