@@ -1,5 +1,5 @@
-/** Dialog-sized rather than full-screen, as the shell's choice popup is. */
-export function dialogSized(modal: HTMLIonModalElement): void {
+/** Shows a modal at dialog size rather than full screen. */
+export function sizeAsDialog(modal: HTMLIonModalElement): void {
   const { style } = modal;
   style.setProperty('--width', 'min(90%, 360px)');
   style.setProperty('--height', 'auto');

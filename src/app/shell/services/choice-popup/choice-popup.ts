@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { BaseModalCtrl, provideModal } from '../../base-modal';
-import { dialogSized } from '../../dialog-size';
+import { sizeAsDialog } from '../../dialog-size';
 
 /** A group of rows, under a divider when it has a label. */
 export interface ChoiceGroup<T> {
@@ -62,7 +62,7 @@ export class ChoicePopupCtrl<T = unknown> extends BaseModalCtrl<T> implements On
   override ngOnInit(): void {
     super.ngOnInit();
     this.choice.set(this.selected());
-    dialogSized(this.modalRef().modal);
+    sizeAsDialog(this.modalRef().modal);
   }
 
   protected isChosen(option: T): boolean {

@@ -12,7 +12,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { dialogSized } from '../../../../shell/dialog-size';
+import { sizeAsDialog } from '../../../../shell/dialog-size';
 import type { HistoryValueType } from '../../performance-history/history-value';
 
 /** What the options popup resolves with on "Done". */
@@ -64,7 +64,7 @@ export class PerformanceHistoryOptionsCtrl
     super.ngOnInit();
     this.valueType.set(this.selectedValueType());
     this.range.set(this.selectedRangeInMonths() ?? ALL_HISTORY);
-    dialogSized(this.modalRef().modal);
+    sizeAsDialog(this.modalRef().modal);
   }
 
   protected chooseRange(value: unknown): void {

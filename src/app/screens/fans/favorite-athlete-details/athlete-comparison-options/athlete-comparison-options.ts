@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { AthleteMessage } from '../../../../service-client/Veltrin/Sports/Athletes/V2/messages';
 import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { dialogSized } from '../../../../shell/dialog-size';
+import { sizeAsDialog } from '../../../../shell/dialog-size';
 import { MyFavoritesService } from '../../../../shell/services/favorites/my-favorites.service';
 import { compareCodeUnits } from '../../../../shell/services/utils/compare-text';
 import { LoadingIconWidget } from '../../../../shell/widgets/loading-icon/loading-icon';
@@ -63,7 +63,7 @@ export class FavoriteAthleteComparisonOptionsCtrl
   override ngOnInit(): void {
     super.ngOnInit();
     this.selected.set([...(this.selectedAthletes() ?? [])]);
-    dialogSized(this.modalRef().modal);
+    sizeAsDialog(this.modalRef().modal);
     const own = this.athlete().Person.ModelKey;
     // A failed read leaves the loading icon; "Done" still closes.
     this.favorites.getAthletes().then(
