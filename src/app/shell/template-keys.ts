@@ -12,6 +12,14 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
     ),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/fans/dialogs/performance-history-options': () =>
     import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
