@@ -2,29 +2,22 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 import { format } from 'date-fns';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { athleteProfileStats, favoriteAthleteKey, personMeets } from './fixtures/demo-keys';
-import { armFault, pullDown, shown } from './shell-helpers';
+import { armFault, pullDown, shown, trackedEvents } from './shell-helpers';
 
 const SCREEN = 'app-favorite-athlete-details';
 
 interface DeviceHooks {
-  analyticsCalls(): { method: string; args: unknown[] }[];
   back(): void;
 }
 
-/** The analytics events the device fake recorded, as category/action/label. */
-async function trackedEvents(page: Page): Promise<string[]> {
-  const calls = await page.evaluate(() =>
-    (window as unknown as { __veltrinDevice: DeviceHooks }).__veltrinDevice.analyticsCalls(),
-  );
-  return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args.join('/'));
-}
-
-/** Signs fan@demo.test in and opens the athlete's screen by its address. */
+/** Signs fan@demo.test in and opens the athlete from the Fans tab. */
 async function openAthlete(page: Page, request: APIRequestContext, name: string) {
   await resetDemo(request);
   const key = await favoriteAthleteKey(request, name);
   await prepareApp(page, { session: await demoSession(request, 'fan@demo.test') });
-  await page.goto(`/#/app/tab/fans/athletes/${key}`);
+  await page.goto('/#/app/tab/fans');
+  await shown(page, 'app-my-favorites').getByRole('heading', { name, exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`#/app/tab/fans/athletes/${key}$`));
   const screen = shown(page, SCREEN);
   await expect(screen.locator('.athlete-card__name')).toHaveText(name);
   return { key, screen };
@@ -52,7 +45,7 @@ test('Ann Lee: the card, the chart of all history and her meets oldest first', a
 }) => {
   const { key, screen } = await openAthlete(page, request, 'Ann Lee');
   const stats = await athleteProfileStats(request, key);
-  await expect(shown(page, 'app-nav-bar ion-title')).toHaveText('Athlete Details');
+  await expect(screen.locator('ion-title')).toHaveText('Athlete Details');
   const card = screen.locator('.athlete-card');
   await expect(card.locator('media')).toHaveCSS('background-image', /url\(/);
   await expect(card).toContainText('Summit Gymnastics');
