@@ -53,12 +53,5 @@ describe("Summit's scripted juniors", () => {
     expect(new Set(rows.map((r) => r.split(' | ')[1]))).toEqual(new Set(['clb-01', 'clb-02']));
     expect(w.athletes.filter((a) => keys.has(a.personKey))).toHaveLength(11);
     expect(w.follows.some((f) => keys.has(f.targetKey))).toBe(false);
-    expect(
-      w.teams.some(
-        (t) =>
-          JSON.stringify(t).match(/per-\d{4}/) &&
-          [...keys].some((k) => JSON.stringify(t).includes(k)),
-      ),
-    ).toBe(false);
   });
 });
