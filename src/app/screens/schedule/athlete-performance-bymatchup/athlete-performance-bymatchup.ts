@@ -110,9 +110,7 @@ export class AthletePerformanceByMatchupCtrl extends BaseScreenCtrl {
 
   private analyticsLabel(matchup: IndividualMatchupMessage): string {
     const favoriteKeys = new Set(this.favoriteAthletes.map((athlete) => athlete.Person?.ModelKey));
-    const anyFavorite = (this.loaded() ?? []).some((row) =>
-      favoriteKeys.has(row.athlete.Person?.ModelKey),
-    );
+    const anyFavorite = (this.loaded() ?? []).some((row) => favoriteKeys.has(row.personKey));
     const level = matchup.SkillLevels?.[0];
     // Empty parts are left out, never "undefined".
     return [level?.League?.Name, level?.Name, anyFavorite ? 'Fav' : 'No Fav']

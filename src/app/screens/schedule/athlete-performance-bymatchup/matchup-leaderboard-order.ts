@@ -9,6 +9,10 @@ import { eventScoreIndex, type EventScoreEntry } from '../../../shell/widgets/sc
 export interface LeaderboardRow {
   key: string;
   athlete: CompetitionAthleteMessage;
+  /** "First Last". */
+  name: string;
+  club: string;
+  personKey: string;
   /** The athlete's summary for this age division. */
   summary: IndividualMatchupSummaryMessage | undefined;
   scores: ReadonlyMap<string, EventScoreEntry>;
@@ -36,6 +40,9 @@ export function leaderboardRow(
   return {
     key: athlete.ModelId.ModelKey,
     athlete,
+    name: [athlete.Name?.FirstName, athlete.Name?.LastName].filter(Boolean).join(' '),
+    club: athlete.Club?.Name ?? '',
+    personKey: athlete.Person?.ModelKey ?? '',
     summary,
     scores: eventScoreIndex(summary?.EventSummaries),
     lastName: (athlete.Name?.LastName ?? '').toLowerCase(),
