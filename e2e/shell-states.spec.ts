@@ -37,6 +37,10 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
   // "a1" is no demo athlete.
   'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
+  'app.tab.schedule.competition.athlete-performance-bymatchup': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
