@@ -29,6 +29,17 @@ const rowTexts = async (screen: ReturnType<typeof shown>) =>
   (await rows(screen).locator('.history-list__heading').allInnerTexts()).map((t) =>
     t.replace(/\s+/g, ' ').trim(),
   );
+/** Every row's table marks only the cells of column `column` (1-based; 5 is "AA" of VT UB BB FX). */
+async function expectHighlighted(screen: ReturnType<typeof shown>, column: number) {
+  const count = await rows(screen).count();
+  for (let i = 0; i < count; i++) {
+    const table = rows(screen).nth(i).locator('scores-table');
+    await expect(table.locator('.cell.highlighted').first()).toBeVisible();
+    expect(await table.locator('.cell.highlighted').count()).toBe(
+      await table.locator(`.score-row .cell:nth-child(${column}).highlighted`).count(),
+    );
+  }
+}
 const apiRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (r) => {
@@ -67,6 +78,7 @@ test('Ann Lee: the card, the chart of all history and her meets oldest first', a
   const meets = await personMeets(request, key);
   expect(meets).toHaveLength(12);
   expect(await rowTexts(screen)).toEqual(meets.map((m) => `${m.Name} ${label(m.StartsOn)}`));
+  await expectHighlighted(screen, 5);
   // Her two records at one meet give two rows.
   const names = meets.map((m) => m.Name);
   expect(names.some((n, i) => names.indexOf(n) !== i)).toBe(true);
@@ -135,6 +147,7 @@ test('options and apparatus: scores of the last 12 months, then the bars without
   await expect(screen.locator('chart-canvas canvas')).toHaveCount(1);
   await expect.poll(() => canvas?.evaluate((c) => c.isConnected)).toBe(false);
   expect(requests).toEqual([]);
+  await expectHighlighted(screen, 2);
 });
 
 test('compare: two favourites beside Ann Lee, with a legend; back changes nothing', async ({
@@ -190,6 +203,7 @@ test('compare: two favourites beside Ann Lee, with a legend; back changes nothin
 test('upcoming: Mia Chen’s next meet shows with all history only', async ({ page, request }) => {
   const { screen } = await openAthlete(page, request, 'Mia Chen');
   await expect(rows(screen).last()).toContainText('Desert Invitational');
+  await expect(rows(screen).last().locator('scores-table .cell')).toHaveCount(0);
   await shown(page, SCREEN).getByRole('button', { name: 'Options' }).click();
   const popup = page.locator('app-performance-history-options');
   await popup.getByText('Last 12 months').click();

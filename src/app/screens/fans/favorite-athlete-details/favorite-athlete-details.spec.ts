@@ -15,6 +15,7 @@ import { CLOCK } from '../../../shell/services/utils/clock';
 import { StateService } from '../../../shell/state.service';
 import { ChartWidget, type ChartSpec } from '../../../shell/widgets/chart/chart.widget';
 import { MediaWidget } from '../../../shell/widgets/media/media.widget';
+import { ScoresTableWidget } from '../../../shell/widgets/scores/scores-table.widget';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { HISTORY_RANDOM } from '../history-random';
 import { FavoriteAthleteDetailsCtrl } from './favorite-athlete-details';
@@ -233,6 +234,15 @@ describe('FavoriteAthleteDetailsCtrl', () => {
     expect(await answerHistory()).toBeGreaterThan(0);
     expect(screen.competitions().map((c) => c.Name)).toEqual(['cmp-spring', 'cmp-winter']);
     expect(screen.chart()).not.toBeNull();
+    const tables = fixture.debugElement
+      .queryAll(By.directive(ScoresTableWidget))
+      .map((table) => table.componentInstance as ScoresTableWidget);
+    expect(
+      tables.map((t) => [t.matchups(), t.sportEvents(), t.disableHeaders(), t.highlightedEvent()]),
+    ).toEqual([
+      [HISTORY[1].Performance?.IndividualMatchupSummaries, SPORT.Events, true, null],
+      [HISTORY[0].Performance?.IndividualMatchupSummaries, SPORT.Events, true, null],
+    ]);
   });
 
   it('asks for the sports only when the athlete has no record', async () => {

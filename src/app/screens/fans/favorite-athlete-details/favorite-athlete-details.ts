@@ -25,6 +25,7 @@ import { SocialProfileMessage } from '../../../service-client/Veltrin/Sports/Fan
 import {
   CompetitionAthleteMessage,
   CompetitionMessage,
+  IndividualMatchupSummaryMessage,
 } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import {
   SportEventMessage,
@@ -38,6 +39,7 @@ import { LatestRequest } from '../../../shell/services/utils/latest-request';
 import { StateService } from '../../../shell/state.service';
 import { ChartWidget, type ChartSpec } from '../../../shell/widgets/chart/chart.widget';
 import { MediaWidget } from '../../../shell/widgets/media/media.widget';
+import { ScoresTableWidget } from '../../../shell/widgets/scores/scores-table.widget';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { SportEventToolbarWidget } from '../../../shell/widgets/sport-event-toolbar/sport-event-toolbar.widget';
@@ -61,6 +63,7 @@ const HISTORY_FIELDS = 'competitionathlete:competitiondetails,competitionathlete
 const HISTORY_LIMIT = 2000;
 
 const ignore = (): void => undefined;
+const NO_MATCHUPS: readonly IndividualMatchupSummaryMessage[] = [];
 
 /**
  * A favourite athlete: the card with the counters, the history chart of places or scores (other
@@ -82,6 +85,7 @@ const ignore = (): void => undefined;
     SportEventToolbarWidget,
     MediaWidget,
     ChartWidget,
+    ScoresTableWidget,
   ],
   providers: [provideScreen(FavoriteAthleteDetailsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -135,6 +139,17 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
       color: seriesColor(colors, index),
     }));
   });
+
+  /** The list under the chart: one row per meet, its table's summaries built once per answer. */
+  protected readonly rows = computed(() =>
+    this.competitions().map((competition) => ({
+      competition,
+      label: historyDateLabel(competition.StartsOn),
+      matchups:
+        this.getCompetitionAthlete(competition)?.Performance?.IndividualMatchupSummaries ??
+        NO_MATCHUPS,
+    })),
+  );
 
   private readonly history = new LatestRequest();
   private readonly rebuild = new HistoryRebuild<ChartSpec>((chart) => this.chart.set(chart));
@@ -330,10 +345,6 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     return this.competitionAthletesByAthlete()?.[this.athleteKey]?.find(
       (record) => record.Competition?.ModelKey === competition.ModelId.ModelKey,
     );
-  }
-
-  protected dateLabel(competition: CompetitionMessage): string {
-    return historyDateLabel(competition.StartsOn);
   }
 
   protected openFollowers(): void {
