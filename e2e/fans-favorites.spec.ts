@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { clubNamed, demoRegion, emptyRegion, favoriteAthleteKey } from './fixtures/demo-keys';
-import { armFault, pressBack, shown } from './shell-helpers';
+import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
 
 const CLUBS_STEP = 'app-add-favorite-clubs';
 const ATHLETES_STEP = 'app-add-favorite-athletes';
@@ -30,7 +30,7 @@ const section = (page: Page) => shown(page, 'app-my-favorites');
 const homeRow = (page: Page, name: string) =>
   section(page)
     .locator('ion-item')
-    .filter({ has: page.getByRole('heading', { name, exact: true }) });
+    .filter({ has: page.locator('h2').getByText(name, { exact: true }) });
 
 async function pickRegion(page: Page, name: string): Promise<void> {
   await page.locator(`${CLUBS_STEP} .add-favorites__region`).click();
@@ -108,13 +108,7 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   await starRow(firstClub);
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
   await expect(page.locator(ATHLETES_STEP)).toHaveCount(0);
-  const tracked = await page.evaluate(() =>
-    window
-      .__veltrinDevice!.analyticsCalls()
-      .filter((c) => c.method === 'trackEvent')
-      .map((c) => c.args),
-  );
-  expect(tracked).toContainEqual(['Fans', 'AddFavoriteClub', 'app.tab.fans.index']);
+  expect(await trackedEvents(page)).toContain('Fans/AddFavoriteClub/app.tab.fans.index');
 
   await rows(page, CLUBS_STEP).filter({ hasText: 'Summit Gymnastics' }).locator('h2').click();
   const athletes = page.locator(ATHLETES_STEP);
@@ -215,6 +209,7 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
   await expect(page).toHaveURL(/#\/app\/tab\/news$/);
   await page.getByRole('tab', { name: 'Fans' }).click();
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+  await expect(homeRow(page, 'Ann Lee')).toBeVisible();
   await expect(homeRow(page, 'Tess Quinn')).toHaveCount(0);
 
   await home.locator('ion-fab-button').click();

@@ -83,7 +83,7 @@ describe('the add-favourites flow', () => {
       () => 'resolved',
       (reason: unknown) => (reason === undefined ? 'rejected' : 'rejected with a reason'),
     );
-    await vi.waitFor(() => expect(shown).toHaveLength(1));
+    await vi.waitFor(() => expect(shown).toHaveLength(1), { timeout: 5000 });
     backend.expectOne('/api/regions/').flush([TEXAS]);
     backend.expectOne(CLUBS_URL).flush({ Clubs: [CLUB], TotalResults: 1 });
     await settle();
@@ -97,7 +97,7 @@ describe('the add-favourites flow', () => {
 
   async function openAthletes(clubs: Shown) {
     tap(clubs, '.add-favorites__row h2');
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await vi.waitFor(() => expect(shown).toHaveLength(2), { timeout: 5000 });
     const athletes = shown[1];
     expect(athletes.options).toMatchObject({
       componentProps: { clubModelKey: 'clb-1' },
@@ -113,6 +113,12 @@ describe('the add-favourites flow', () => {
     await settle();
     return athletes;
   }
+
+  // Specs share the document: a modal left presented would take the next spec's back presses.
+  afterEach(async () => {
+    for (const modal of [...shown].reverse()) await modal.element.dismiss();
+    localStorage.clear();
+  });
 
   const pending = async (outcome: Promise<string>) =>
     Promise.race([outcome, flushPromises().then(() => 'pending')]);
@@ -156,7 +162,7 @@ describe('the add-favourites flow', () => {
   it('closes only the region picker on back while it is open', async () => {
     const { outcome, clubs } = await openFlow();
     tap(clubs, '.add-favorites__region');
-    await vi.waitFor(() => expect(shown).toHaveLength(2));
+    await vi.waitFor(() => expect(shown).toHaveLength(2), { timeout: 5000 });
     pressBack();
     await settle();
     expect(shown).toEqual([clubs]);

@@ -15,7 +15,10 @@ describe('StoredClubSearch', () => {
     TestBed.configureTestingModule({ providers: [{ provide: LogService, useValue: { warn } }] });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   it.each<[string, string | null]>([
     ['nothing', null],
@@ -51,14 +54,14 @@ describe('StoredClubSearch', () => {
     expect(set).toHaveBeenCalledWith(CLUB_SEARCH_KEY, { region: null });
   });
 
-  it('logs one warning for a write that throws and carries on', () => {
-    const search = TestBed.inject(StoredClubSearch);
-    search.open();
+  it('logs one warning for writes that throw and carries on', () => {
     vi.spyOn(LocalStore.prototype, 'set').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
+    const search = TestBed.inject(StoredClubSearch);
+    expect(search.open()).toBeNull();
     expect(() => search.save(TEXAS)).not.toThrow();
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(localStorage.getItem(CLUB_SEARCH_KEY)).toBe(NONE);
+    expect(localStorage.getItem(CLUB_SEARCH_KEY)).toBeNull();
   });
 });

@@ -59,6 +59,11 @@ describe('AddFavoriteClubsModalCtrl', () => {
     showAthletes.mockReset();
   });
 
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
   it('asks for the regions and searches the stored region side by side', async () => {
     const { settle, step } = setUp();
     const regions = backend.expectOne('/api/regions/');
@@ -97,6 +102,19 @@ describe('AddFavoriteClubsModalCtrl', () => {
     expect(element.querySelector('loading-icon')).not.toBeNull();
     expect(element.textContent).toContain('Ohio');
     backend.expectOne(clubsUrl('OH')).flush(page([club('Buckeye')], 1));
+  });
+
+  it('binds and searches a new region when the storage refuses to keep it', async () => {
+    const { step, settle, names } = await openedOnTexas([club('Alamo')], 1);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    open.mockResolvedValue(OHIO);
+    await step.pickRegion();
+    expect(step.region()).toBe(OHIO);
+    backend.expectOne(clubsUrl('OH')).flush(page([club('Buckeye')], 1));
+    await settle();
+    expect(names()).toEqual(['Buckeye']);
   });
 
   it('searches again when the stored region is picked from the list', async () => {
@@ -193,11 +211,11 @@ describe('AddFavoriteClubsModalCtrl', () => {
   });
 
   it('asks for the next page itself when the first leaves the loader on a tall screen', async () => {
-    const height = vi
-      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
-      .mockImplementation(function (this: HTMLElement) {
-        return this.tagName === 'ION-INFINITE-SCROLL' ? 40 : 0;
-      });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.tagName === 'ION-INFINITE-SCROLL' ? 40 : 0;
+    });
     const { element, settle } = setUp();
     const scroller = document.createElement('div');
     Object.defineProperty(scroller, 'scrollHeight', { value: 300 });
@@ -208,7 +226,6 @@ describe('AddFavoriteClubsModalCtrl', () => {
     backend.expectOne(clubsUrl('TX')).flush(page([club('Alamo')], 2));
     await settle();
     await vi.waitFor(() => backend.expectOne(clubsUrl('TX', 1)));
-    height.mockRestore();
   });
 
   it('opens one athletes step for a row tap, none for its star', async () => {
