@@ -1,28 +1,10 @@
+import { MATERIAL_COLORS } from '../../../shell/widgets/material-colors';
+
 /** The first series' colour, kept for the chart's own athlete or club. */
 export const HISTORY_FIRST_COLOR = '#ED8325';
 
 /** The other series' colours, drawn in a new order for every chart. */
-export const HISTORY_OTHER_COLORS: readonly string[] = [
-  '#F44336',
-  '#E91E63',
-  '#9C27B0',
-  '#673AB7',
-  '#3F51B5',
-  '#2196F3',
-  '#03A9F4',
-  '#00BCD4',
-  '#009688',
-  '#4CAF50',
-  '#8BC34A',
-  '#CDDC39',
-  '#FFEB3B',
-  '#FFC107',
-  '#FF9800',
-  '#FF5722',
-  '#795548',
-  '#9E9E9E',
-  '#607D8B',
-];
+export const HISTORY_OTHER_COLORS: readonly string[] = MATERIAL_COLORS;
 
 /** The first colour, then the others in a uniform (Fisher–Yates) shuffle drawn from `random`. */
 export function shuffledHistoryColors(random: () => number): string[] {
