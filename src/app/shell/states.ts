@@ -280,6 +280,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete-performance-bymatchup',
     url: 'individual-scores/bymatchup/matchups/:matchup/athletes',
     ...screen('AthletePerformanceByMatchupCtrl', 'schedule/athlete-performance-bymatchup'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-bymatchup/athlete-performance-bymatchup').then(
+        (m) => m.AthletePerformanceByMatchupCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.individual-scores',
@@ -372,6 +376,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.athlete-details',
     url: 'athletes/:athlete',
     ...screen('FavoriteAthleteDetailsCtrl', 'fans/favorite-athlete-details'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-athlete-details/favorite-athlete-details').then(
+        (m) => m.FavoriteAthleteDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.athlete-followers',
