@@ -3,8 +3,11 @@ import { APIRequestContext, Page, expect } from '@playwright/test';
 /** The configuration and status record every framed placeholder loads. */
 export const STATUS_PATH = '/api/meta/VeltrinGym/status';
 
-/** A framed tab placeholder the frame tests run on; a later screen may move this. */
+/** The framed tab screen the frame tests run on. */
 export const FRAMED_STATE = { name: 'app.tab.news.index', hash: '#/app/tab/news' };
+
+/** The News screen's one request per load. */
+export const TIMELINE_PATH = '/api/fans/posts/my/timeline';
 
 export const TAB_TITLES = ['Schedule', 'News', 'Fans', 'Fundraise', 'Profile'];
 

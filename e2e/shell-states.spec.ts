@@ -61,6 +61,16 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  // The sample keys "p1", "a1" and "k1" are no post, athlete or club.
+  'app.tab.news.index': { shows: 'Add Favorites to See More News' },
+  'app.tab.news.post.comments': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.news.post.checkins': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.athlete-followers': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.athlete-comments': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.post.comments': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.post.checkins': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.club-athletes': { shows: 'Tap to Retry', failsToLoad: true },
+  'app.tab.fans.club-followers': { shows: 'Tap to Retry', failsToLoad: true },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

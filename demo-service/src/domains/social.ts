@@ -149,6 +149,19 @@ function follow(ctx: OperationContext, target: FollowTarget, key: string, on: bo
   return undefined;
 }
 
+/**
+ * Marks up to `count` more posts about `profileKey`'s favourites as news, in the world's order, so
+ * a timeline can be made as long as a test needs. Gives how many were marked.
+ */
+export function markExtraNews(store: WorldStore, profileKey: string, count: number): number {
+  const followed = followedBy(store, profileKey);
+  const extra = store.world.posts
+    .filter((p) => !p.news && aboutFavourites(store, p, followed))
+    .slice(0, count);
+  for (const post of extra) post.news = true;
+  return extra.length;
+}
+
 function profileAnswer(ctx: OperationContext, profile: ProfileRecord) {
   return ctx.view().profile(profile);
 }

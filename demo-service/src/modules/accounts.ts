@@ -61,7 +61,7 @@ const SOCIAL_FAN_NAMES: readonly [string, string][] = [
   ['Riley', 'Park'],
   ['Morgan', 'Shaw'],
   ['Casey', 'Nguyen'],
-  ['Alex', 'Romero'],
+  ['alex', 'Romero'],
   ['Jordan', 'Blake'],
   ['sam', 'taylor'],
   ['Sam', 'Taylor'],

@@ -4,13 +4,14 @@ import { crowdHandlers } from '../domains/crowd';
 import { type Handlers, type MediaSettings, OperationContext } from '../domains/operation-context';
 import { placeHandlers } from '../domains/places';
 import { scoreHandlers } from '../domains/scores';
-import { fanProfileOf, socialHandlers } from '../domains/social';
+import { fanProfileOf, markExtraNews, socialHandlers } from '../domains/social';
 import { storageRoutes } from '../domains/storage';
 import { teamHandlers } from '../domains/teams';
 import { OPERATIONS } from '../operations';
 import { object } from '../protocol/body';
 import { invalidRequest } from '../protocol/service-error';
 import { seed } from '../seed';
+import { FAN_PROFILE } from '../seed/social';
 import { WorldStore } from '../store/world-store';
 import type { DemoModule } from './demo-module';
 
@@ -102,6 +103,13 @@ export const gymnasticsModule: DemoModule = {
         control.post('/media', async (request) => {
           readMediaSettings(request.body, media());
           return media();
+        });
+        control.post('/news', async (request) => {
+          const { extraPosts } = object(request.body, 'body');
+          if (typeof extraPosts !== 'number' || !Number.isInteger(extraPosts) || extraPosts < 0) {
+            throw invalidRequest('extraPosts', 'extraPosts must be a whole number');
+          }
+          return { marked: markExtraNews(world(), FAN_PROFILE, extraPosts) };
         });
       },
     };

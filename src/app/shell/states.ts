@@ -352,17 +352,26 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('CompetitionSponsorsCtrl', 'schedule/competition-sponsors'),
   },
   { name: 'app.tab.news', url: 'news', abstract: true },
-  { name: 'app.tab.news.index', url: '', ...screen('NewsFeedCtrl', 'news/news-feed') },
+  {
+    name: 'app.tab.news.index',
+    url: '',
+    ...screen('NewsFeedCtrl', 'news/news-feed'),
+    loadComponent: () => import('../screens/news/news-feed/news-feed').then((m) => m.NewsFeedCtrl),
+  },
   { name: 'app.tab.news.post', url: 'posts/:post', abstract: true },
   {
     name: 'app.tab.news.post.comments',
     url: 'comments',
     ...screen('PostCommentsCtrl', 'news/post-comments'),
+    loadComponent: () =>
+      import('../screens/news/post-comments/post-comments').then((m) => m.PostCommentsCtrl),
   },
   {
     name: 'app.tab.news.post.checkins',
     url: 'checkins',
     ...screen('PostCheckInsCtrl', 'news/post-checkins'),
+    loadComponent: () =>
+      import('../screens/news/post-checkins/post-checkins').then((m) => m.PostCheckInsCtrl),
   },
   { name: 'app.tab.fans', url: 'fans', abstract: true },
   {
@@ -385,22 +394,34 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.athlete-followers',
     url: 'athletes/:athlete/followers',
     ...screen('FavoriteAthleteFollowersCtrl', 'fans/favorite-athlete-followers'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-athlete-followers/favorite-athlete-followers').then(
+        (m) => m.FavoriteAthleteFollowersCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.athlete-comments',
     url: 'athletes/:athlete/comments',
     ...screen('FavoriteAthleteCommentsCtrl', 'fans/favorite-athlete-comments'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-athlete-comments/favorite-athlete-comments').then(
+        (m) => m.FavoriteAthleteCommentsCtrl,
+      ),
   },
   { name: 'app.tab.fans.post', url: 'posts/:post', abstract: true },
   {
     name: 'app.tab.fans.post.comments',
     url: 'comments',
     ...screen('PostCommentsCtrl', 'news/post-comments'),
+    loadComponent: () =>
+      import('../screens/news/post-comments/post-comments').then((m) => m.PostCommentsCtrl),
   },
   {
     name: 'app.tab.fans.post.checkins',
     url: 'checkins',
     ...screen('PostCheckInsCtrl', 'news/post-checkins'),
+    loadComponent: () =>
+      import('../screens/news/post-checkins/post-checkins').then((m) => m.PostCheckInsCtrl),
   },
   {
     name: 'app.tab.fans.club-details',
@@ -411,6 +432,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.club-athletes',
     url: 'clubs/:club/athletes',
     ...screen('FavoriteClubAthletesCtrl', 'fans/favorite-club-athletes'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-club-athletes/favorite-club-athletes').then(
+        (m) => m.FavoriteClubAthletesCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.club-performance-details',
@@ -429,6 +454,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.club-followers',
     url: 'clubs/:club/followers',
     ...screen('FavoriteClubFollowersCtrl', 'fans/favorite-club-followers'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-club-followers/favorite-club-followers').then(
+        (m) => m.FavoriteClubFollowersCtrl,
+      ),
   },
   { name: 'app.tab.fundraise', url: 'fundraise', abstract: true },
   {

@@ -33,12 +33,17 @@ describe('NewsFeedItemService', () => {
 });
 
 describe('registerFeedTypes', () => {
-  it('registers the three activity types and no "default"', () => {
+  it('registers the three activity types, the three post types and no "default"', () => {
     TestBed.runInInjectionContext(registerFeedTypes);
     const feed = TestBed.inject(NewsFeedItemService);
     expect(
       ['CheckIn', 'Comment', 'Like', 'default', 'Share'].map((t) =>
         feed.isActivityTypeSupported(t),
+      ),
+    ).toEqual([true, true, true, false, false]);
+    expect(
+      ['Athlete', 'AthleteScore', 'Competition', 'Announcement', 'default'].map((t) =>
+        feed.isPostTypeSupported(t),
       ),
     ).toEqual([true, true, true, false, false]);
   });

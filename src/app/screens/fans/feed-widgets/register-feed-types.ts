@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ACTIVITY_TYPES } from './feed-types';
+import { ACTIVITY_TYPES, POST_TYPES } from './feed-types';
 import { NewsFeedItemService } from './news-feed-item.service';
 
 /**
@@ -9,4 +9,5 @@ import { NewsFeedItemService } from './news-feed-item.service';
 export function registerFeedTypes(): void {
   const feedTypes = inject(NewsFeedItemService);
   for (const type of ACTIVITY_TYPES) feedTypes.registerActivityType(type);
+  for (const type of POST_TYPES) feedTypes.registerPostType(type);
 }
