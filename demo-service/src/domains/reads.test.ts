@@ -323,6 +323,91 @@ describe('reads', () => {
       clubFollowers.forEach((f) => expect(f).not.toHaveProperty('Email'));
     });
 
+    it('holds the news cases the cards draw, in one order for one asOfDate', async () => {
+      const url = `/fans/posts/my/timeline?limit=20&offset=&asOfDate=${TODAY}&fields=${FIELDS}`;
+      const [posts, again] = await Promise.all([url, url].map((u) => demo.get<Page<Rec>>(u)));
+      expect(again.Results.map((p) => p.ModelId.ModelKey)).toEqual(
+        posts.Results.map((p) => p.ModelId.ModelKey),
+      );
+      const titled = (title: string, type: string) =>
+        posts.Results.filter((p) => p.Subject.Title === title && p.PostType === type);
+      const counts = (post: Rec) =>
+        Object.fromEntries(post.ActivityCounts.map((c: Rec) => [c.ActivityType, c.ActivityCount]));
+      const [openHouse] = titled('Summit Gymnastics open house', 'Announcement');
+      expect(counts(openHouse)).toEqual({ Like: 0, Comment: 0, CheckIn: 0 });
+      const [riverside] = titled('Riverside Open', 'Competition');
+      expect([riverside.CheckIns.length, riverside.Comments.length]).toEqual([0, 4]);
+      expect(
+        riverside.Comments.filter((c: Rec) => c.Author.AlternateKey.ModelKey === 'acc-fan'),
+      ).toHaveLength(1);
+      expect(titled('Ann Lee', 'Athlete').map((p) => p.Comments.length)).toEqual([0]);
+      expect(titled('Summit Winter Classic', 'Competition')[0].Comments).toHaveLength(6);
+      expect(titled('Northern Lights Cup', 'Competition')[0].Comments).toHaveLength(0);
+    });
+
+    it("names Ann Lee's followers so that case-ignored and code-unit orders differ", async () => {
+      const ann = await demo.get<Rec>('/fans/profiles/byathlete/per-ann-lee?fields=');
+      const followers = await demo.get<Rec[]>(
+        `/fans/profiles/${ann.ModelId.ModelKey}/followers?fields=profile:isfollowedbyuser`,
+      );
+      const names = followers.map((f) => f.Name);
+      expect(names).toEqual(expect.arrayContaining(['alex Romero', 'Riley Park', 'Casey Nguyen']));
+      const ignoringCase = [...names].sort((a, b) =>
+        a.toLowerCase().localeCompare(b.toLowerCase()),
+      );
+      expect(ignoringCase[0]).toBe('alex Romero');
+      expect([...names].sort().slice(-2)).toEqual(['alex Romero', 'sam taylor']);
+      const byName = (name: string) => followers.find((f) => f.Name === name)!;
+      expect(byName('Riley Park').IsFollowedByUser).toBe(true);
+      expect(byName('Casey Nguyen')).not.toHaveProperty('Location');
+    });
+
+    it("pins Summit's 61 athletes and a club without athletes or followers", async () => {
+      const members = async (club: string, offset: number) =>
+        (
+          await demo.get<Rec>(
+            `/clubmember/?roleType=3&clubs=${club}&limit=50&offset=${offset || ''}&fields=clubmember:image`,
+          )
+        ).ClubMembers as Rec[];
+      const summit = [...(await members('clb-summit', 0)), ...(await members('clb-summit', 50))];
+      expect(summit).toHaveLength(61);
+      expect(summit.map((m) => `${m.Name.FirstName} ${m.Name.LastName}`)).toEqual(
+        expect.arrayContaining(['Ann Lee', 'Bo Le', 'Eva de Vries', 'kara smith']),
+      );
+      const crescent = (await demo.get<Rec>('/clubs/?name=Crescent%20City%20Gym&limit=100')).Clubs;
+      expect(crescent).toHaveLength(1);
+      const key = crescent[0].ModelId.ModelKey;
+      expect(await members(key, 0)).toEqual([]);
+      const profile = await demo.get<Rec>(`/fans/profiles/byclub/${key}?fields=`);
+      expect(
+        await demo.get(`/fans/profiles/${profile.ModelId.ModelKey}/followers?fields=`),
+      ).toEqual([]);
+    });
+
+    it("gives Ann Lee's profile more than 15 posts, a score post among the first", async () => {
+      const ann = await demo.get<Rec>('/fans/profiles/byathlete/per-ann-lee?fields=');
+      const page = (offset: number) =>
+        demo.get<Page<Rec>>(
+          `/fans/posts/?author=${ann.ModelId.ModelKey}&limit=15&offset=${offset || ''}&asOfDate=${TODAY}&fields=post:comments,post:islikedbyuser`,
+        );
+      const [first, second] = await Promise.all([page(0), page(15)]);
+      expect(first.Results).toHaveLength(15);
+      expect(second.Results.length).toBeGreaterThan(0);
+      expect(first.Results.some((p) => p.PostType === 'AthleteScore')).toBe(true);
+    });
+
+    it('marks extra news for the benchmark, in a fixed order, until a reset', async () => {
+      const timeline = async () =>
+        (await demo.get<Page<Rec>>(`/fans/posts/my/timeline?limit=500&asOfDate=${TODAY}&fields=`))
+          .Results;
+      const before = (await timeline()).length;
+      await demo.control('POST', '/news', { extraPosts: 30 });
+      const after = await timeline();
+      expect(after.length).toBe(before + 30);
+      await demo.control('POST', '/reset');
+      expect(await timeline()).toHaveLength(before);
+    });
+
     it('serves seeded pictures as SVG of the announced size, without a token', async () => {
       const post = await demo.get<Rec>('/fans/posts/pst-cmp-summit-winter?fields=post:media');
       const location = post.Subject.Logo.Locations[0];
