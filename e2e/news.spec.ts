@@ -38,6 +38,17 @@ const card = (page: Page, title: string) =>
     has: page.locator('.news-card__titles h2').getByText(title, { exact: true }),
   });
 
+/** Scrolls the News tab until every page has come. */
+async function loadAll(page: Page): Promise<void> {
+  const news = shown(page, NEWS);
+  await expect(news.locator('news-feed-item').first()).toBeVisible();
+  for (let i = 0; i < 6 && (await news.locator('ion-infinite-scroll').count()) > 0; i++) {
+    await scrollToEnd(news);
+    await page.waitForTimeout(400);
+  }
+  await expect(news.locator('ion-infinite-scroll')).toHaveCount(0);
+}
+
 async function scrollToEnd(scope: Locator): Promise<void> {
   await scope
     .locator('ion-content')
@@ -62,11 +73,7 @@ test('the News tab pages by 7 to its end, with all four card kinds', async ({ pa
   const stillFirst = () =>
     first.evaluate((e) => (e as unknown as { marked?: boolean }).marked === true);
 
-  for (let i = 0; i < 6 && (await news.locator('ion-infinite-scroll').count()) > 0; i++) {
-    await scrollToEnd(news);
-    await page.waitForTimeout(400);
-  }
-  await expect(news.locator('ion-infinite-scroll')).toHaveCount(0);
+  await loadAll(page);
   await expect(news.locator('news-feed-item')).toHaveCount(20);
   const pages = timeline(seen);
   expect(pages.filter((u) => query(u, 'offset') === '7')).toHaveLength(1);
@@ -116,7 +123,7 @@ test('likes a post, which stays liked after a reload and sends nothing more', as
   await start(page, request);
   await page.goto('/#/app/tab/news');
   const post = card(page, 'Riverside Open');
-  await scrollToEnd(shown(page, NEWS));
+  await loadAll(page);
   const like = post.locator('.news-card__like');
   await expect(like).toBeVisible();
   const likes = async () =>
@@ -128,7 +135,7 @@ test('likes a post, which stays liked after a reload and sends nothing more', as
   expect(await likes()).toBe(before + 1);
 
   await page.reload();
-  await scrollToEnd(shown(page, NEWS));
+  await loadAll(page);
   await expect(post.locator('.news-card__like')).toHaveClass(/liked/);
   expect(await likes()).toBe(before + 1);
   const seen = apiRequests(page);
@@ -179,6 +186,7 @@ test('checks in at the live meet after a failed try', async ({ page, request }) 
   await start(page, request);
   const key = await timelinePostKey(request, 'Lakeshore Invitational');
   await page.goto('/#/app/tab/news');
+  await loadAll(page);
   const lakeshore = card(page, 'Lakeshore Invitational');
   await lakeshore.scrollIntoViewIfNeeded();
   await lakeshore.locator('.news-card__checkin').click();
@@ -355,4 +363,76 @@ test("Summit's roster by address, and an empty club", async ({ page, request }) 
   await expect(empty.locator('[screen-header] ion-title')).toHaveText('Crescent City Gym');
   await expect(empty.locator('.club-roster__row')).toHaveCount(0);
   await expect(empty.locator('loading-icon')).toHaveCount(0);
+});
+
+test("another fan's comment and its picture, from the News tab", async ({ page, request }) => {
+  await start(page, request);
+  await page.goto('/#/app/tab/news');
+  await loadAll(page);
+  const busy = card(page, 'Summit Winter Classic');
+  await busy.scrollIntoViewIfNeeded();
+  const newest = busy.locator('activity-feed-item-comment').first();
+  await newest.locator('.activity-row__text').click();
+  const view = page.locator('app-view-comment-modal');
+  await expect(view.getByText('Comment Details')).toBeVisible();
+  await expect(view.locator('textarea')).toHaveCount(0);
+  await expect(view.locator('.comment-modal__image img')).toHaveCount(1);
+  await expect
+    .poll(() => trackedEvents(page))
+    .toContain('Social/ViewComment/app.tab.news.index - Not Author');
+  await view.getByRole('button', { name: 'CLOSE' }).click();
+  await expect(view).toHaveCount(0);
+
+  await newest.locator('activity-feed-item-media media').first().click();
+  const viewer = page.locator('app-media-viewer');
+  await expect(viewer.locator('img')).toHaveAttribute('src', /\?v=/);
+  await viewer.locator('img').dblclick();
+  await expect(viewer.locator('.swiper-slide-zoomed')).toHaveCount(1);
+  await viewer.getByRole('button', { name: 'Back' }).click();
+  await expect(viewer).toHaveCount(0);
+  await expect(shown(page, NEWS)).toBeVisible();
+  expect(await trackedEvents(page)).toContain(
+    'Social/MediaClick/app.tab.news.index - Competition - Summit Winter Classic',
+  );
+});
+
+test("edits and deletes fan@demo.test's comment on the busy post", async ({ page, request }) => {
+  await start(page, request);
+  const key = await timelinePostKey(request, 'Summit Winter Classic');
+  const seen = apiRequests(page);
+  await page.goto(`/#/app/tab/news/posts/${key}/comments`);
+  const screen = shown(page, 'app-post-comments');
+  const rows = screen.locator('activity-feed-item');
+  await expect(rows).toHaveCount(6);
+  const offsets = seen.filter((u) => u.includes('/post-activity/')).map((u) => query(u, 'offset'));
+  expect(offsets).toEqual(['', '4']);
+
+  const mine = rows.filter({ hasText: 'Jamie Rivers' });
+  await mine.locator('.activity-row__text').click();
+  const edit = page.locator('app-edit-comment-modal');
+  await expect(edit.locator('.comment-modal__own .comment-modal__image')).toHaveCount(2);
+  await edit.locator('.comment-modal__own .comment-modal__trash').first().click();
+  await edit.locator('textarea').fill('Edited text');
+  await edit.locator('.comment-modal__add').click();
+  await page.getByText('Select from your gallery').click();
+  await expect(edit.getByText('Processing...')).toBeVisible();
+  await armFault(request, { path: `/api/fans/posts/${key}/comments/`, method: 'PUT', status: 500 });
+  await edit.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.locator('.toast-message-text')).toHaveText('Oops, please try again.');
+  await expect(edit).toHaveCount(1);
+  await edit.getByRole('button', { name: 'SAVE' }).click();
+  await expect(edit).toHaveCount(0);
+  const edited = rows.filter({ hasText: 'Edited text' });
+  await expect(edited.locator('activity-feed-item-media media')).toHaveCount(2);
+
+  await edited.locator('.activity-row__text').click();
+  await edit.getByRole('button', { name: 'DELETE' }).click();
+  const confirm = page.locator('ion-alert');
+  await expect(confirm).toContainText('Delete Comment?');
+  await confirm.getByRole('button', { name: 'No' }).click();
+  await expect(edit).toHaveCount(1);
+  await edit.getByRole('button', { name: 'DELETE' }).click();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(edit).toHaveCount(0);
+  await expect(rows).toHaveCount(5);
 });
