@@ -12,11 +12,7 @@ import { LogService } from '../../../shell/services/log.service';
 import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { AthletePerformanceByMatchupCtrl } from './athlete-performance-bymatchup';
 
 const COMPETITION_URL = '/api/gymnastics/competitions/cmp-1?fields=competition:sport,sport:events';
