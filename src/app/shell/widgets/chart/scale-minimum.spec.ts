@@ -64,8 +64,9 @@ describe('fitMinimumToPresentValues', () => {
       const fixed = draw({ min: 1, max: 8 });
       expect([fixed.scales['y'].min, fixed.scales['y'].max]).toEqual([1, 8]);
       for (const chart of [automatic, fixed]) {
+        const canvas = chart.canvas;
         chart.destroy();
-        chart.canvas.remove();
+        canvas.remove();
       }
       expect(Chart.registry.plugins.get('presentMinimum')).toBeDefined();
     });
