@@ -8,6 +8,10 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+  'templates/schedule/competition-session-details/competition-session-event-progress': () =>
+    import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
+      (m) => m.CompetitionSessionEventProgressCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),

@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { injectService } from '../../../service-client/core/service-registry';
+import {
+  CompetitionAthleteMessage,
+  CompetitionSessionMessage,
+} from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
+import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
+import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
+import { StateService } from '../../../shell/state.service';
+import { MediaWidget } from '../../../shell/widgets/media/media.widget';
+import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
+import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
+import { ToggleFavoriteWidget } from '../../../shell/widgets/toggle-favorite/toggle-favorite.widget';
+import { InfiniteScrollElement, PagedList } from '../shared/paged-list';
+
+/** By last name, then first name, letter case aside. */
+function byName(a: CompetitionAthleteMessage, b: CompetitionAthleteMessage): number {
+  return (
+    compareIgnoringCase(a.Name?.LastName, b.Name?.LastName) ||
+    compareIgnoringCase(a.Name?.FirstName, b.Name?.FirstName)
+  );
+}
+
+/** Every athlete of a session, 25 at a time. */
+@Component({
+  selector: 'app-competition-session-details-athletes',
+  imports: [
+    IonToolbar,
+    IonTitle,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MediaWidget,
+    NavBarComponent,
+    ScreenWrapperCtrl,
+    ToggleFavoriteWidget,
+  ],
+  providers: [provideScreen(CompetitionSessionDetailsAthletesCtrl)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './competition-session-details-athletes.html',
+  styleUrl: '../shared/session-list.scss',
+})
+export class CompetitionSessionDetailsAthletesCtrl extends BaseScreenCtrl {
+  private readonly state = inject(StateService);
+  private readonly sessionsService = injectService('$sessionsService');
+  private readonly athletesService = injectService('$competitionAthletesService');
+  private readonly params = this.state.stateParams();
+  private readonly competition = this.params['competition'] ?? '';
+  private readonly sessionKey = this.params['session'] ?? '';
+
+  readonly session = signal<CompetitionSessionMessage | undefined>(undefined);
+  readonly athletes = new PagedList<CompetitionAthleteMessage>(
+    (offset, limit) =>
+      this.athletesService.Search({
+        competitionModelKey: this.competition,
+        competitionCircleModelKey: this.sessionKey,
+        fields: 'competitionathlete:image',
+        limit,
+        offset,
+      }),
+    byName,
+  );
+
+  override async init(): Promise<void> {
+    await Promise.all([
+      this.sessionsService
+        .RetrieveSession(this.sessionKey, { fields: '' })
+        .then((session) => this.session.set(session)),
+      this.refresh(),
+    ]);
+  }
+
+  override refresh(): Promise<void> {
+    // The scroll goes until the new first page has come.
+    this.athletes.total.set(0);
+    return this.athletes.refresh();
+  }
+
+  getNextPage(page: number): Promise<boolean> {
+    return this.athletes.getNextPage(page);
+  }
+
+  protected loadMore(event: Event): void {
+    void this.athletes.loadMore(event.target as InfiniteScrollElement);
+  }
+
+  protected open(athlete: CompetitionAthleteMessage): void {
+    void this.state.go('^.athlete', { athlete: athlete.ModelId.ModelKey });
+  }
+}
