@@ -289,6 +289,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.individual-scores',
     url: 'individual-scores',
     ...screen('IndividualScoresHomeCtrl', 'schedule/individual-scores'),
+    loadComponent: () =>
+      import('../screens/schedule/individual-scores/individual-scores').then(
+        (m) => m.IndividualScoresHomeCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-skill-levels',
