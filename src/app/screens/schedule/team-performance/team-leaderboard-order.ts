@@ -1,5 +1,6 @@
 import type { TeamScoreMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
+import { eventScoreIndex } from '../../../shell/widgets/scores/event-rows';
 
 /** A number the service sent, or undefined for one that is absent, null or not finite. */
 function present(value: unknown): number | undefined {
@@ -13,11 +14,6 @@ export function teamName(
   return team?.DisplayName || team?.Club?.Name || '';
 }
 
-/** The entry a row's table shows for an event: the last one of that event. */
-export function eventEntry(line: TeamScoreMessage, eventKey: string) {
-  return (line.EventScores ?? []).findLast((e) => e.SportEvent?.ModelKey === eventKey);
-}
-
 interface Keys {
   score: number;
   rank: number;
@@ -29,7 +25,8 @@ interface Keys {
  * or 0 rank after every real one. Keys are never NaN, so the order never depends on the engine.
  */
 function keysOf(line: TeamScoreMessage, eventKey: string | null): Keys {
-  const source = eventKey === null ? line : eventEntry(line, eventKey);
+  // The entry the row's table shows: the last one of that event.
+  const source = eventKey === null ? line : eventScoreIndex(line.EventScores).get(eventKey);
   const score = present(source?.Score);
   const rank = present(source?.Rank);
   return {
