@@ -10,7 +10,7 @@ import { MultiPageSearchService } from '../../../../shell/services/utils/multi-p
 import { StateService } from '../../../../shell/state.service';
 import { NavBarComponent } from '../../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../../shell/widgets/screen-wrapper/screen-wrapper';
-import { type MatchupRound, teamMatchupRounds } from '../team-matchup-rounds';
+import { type MatchupRound, matchupsByRound } from '../../shared/matchup-rounds';
 
 /** A competition's team matchups, under their rounds. */
 @Component({
@@ -26,7 +26,7 @@ export class TeamPerformanceMatchupsCtrl extends BaseScreenCtrl {
   private readonly state = inject(StateService);
   private readonly competition = this.state.stateParams()['competition'] ?? '';
 
-  readonly rounds = signal<MatchupRound[]>([]);
+  readonly rounds = signal<MatchupRound<TeamMatchupMessage>[]>([]);
 
   override init(): Promise<void> {
     return this.refresh();
@@ -40,7 +40,7 @@ export class TeamPerformanceMatchupsCtrl extends BaseScreenCtrl {
       100,
       (query) => this.teamMatchups.Search(query),
     );
-    this.rounds.set(teamMatchupRounds(matchups));
+    this.rounds.set(matchupsByRound(matchups));
   }
 
   protected open(matchup: TeamMatchupMessage): void {

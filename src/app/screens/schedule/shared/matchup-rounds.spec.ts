@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TeamMatchupMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { teamMatchupRounds } from './team-matchup-rounds';
+import { matchupsByRound } from './matchup-rounds';
 
 const matchup = (name: string, round: string, roundName = round): TeamMatchupMessage => ({
   ModelId: { ModelKey: name, Version: 1 },
@@ -9,9 +9,9 @@ const matchup = (name: string, round: string, roundName = round): TeamMatchupMes
 });
 
 const shape = (matchups: TeamMatchupMessage[]) =>
-  teamMatchupRounds(matchups).map((r) => [r.round.Name, r.matchups.map((m) => m.Name)]);
+  matchupsByRound(matchups).map((r) => [r.round.Name, r.matchups.map((m) => m.Name)]);
 
-describe('teamMatchupRounds', () => {
+describe('matchupsByRound', () => {
   it.each<[string, TeamMatchupMessage[], unknown[]]>([
     ['none', [], []],
     ['one round', [matchup('b', 'r1'), matchup('A', 'r1')], [['r1', ['A', 'b']]]],

@@ -1,18 +1,23 @@
 import type { ModelReferenceMessage } from '../../../service-client/core/messages';
-import type { TeamMatchupMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
 
-export interface MatchupRound {
+/** A team matchup or an age division: named, and held in a round. */
+interface InRound {
+  Name: string;
+  Round: ModelReferenceMessage;
+}
+
+export interface MatchupRound<T extends InRound> {
   round: ModelReferenceMessage;
-  matchups: TeamMatchupMessage[];
+  matchups: T[];
 }
 
 /**
- * The matchups under their rounds: a round per distinct key (its first record kept), rounds and
- * matchups each in name order.
+ * Matchups under their rounds: a round per distinct key (its first record kept), rounds and
+ * matchups each in case-ignoring name order, stable.
  */
-export function teamMatchupRounds(matchups: readonly TeamMatchupMessage[]): MatchupRound[] {
-  const rounds = new Map<string, MatchupRound>();
+export function matchupsByRound<T extends InRound>(matchups: readonly T[]): MatchupRound<T>[] {
+  const rounds = new Map<string, MatchupRound<T>>();
   for (const matchup of matchups) {
     const key = matchup.Round?.ModelKey ?? '';
     const group = rounds.get(key) ?? { round: matchup.Round, matchups: [] };
