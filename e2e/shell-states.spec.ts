@@ -38,6 +38,17 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  'app.tab.schedule.competition.team-performance-matchups': {
+    shows: 'Teams have not been added to this competition yet.',
+  },
+  'app.tab.schedule.competition.team-performance-bymatchup': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.team-performance-details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

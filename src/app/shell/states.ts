@@ -334,16 +334,28 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.team-performance-matchups',
     url: 'team-scores/matchups',
     ...screen('TeamPerformanceMatchupsCtrl', 'schedule/team-performance-matchups'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-matchups/team-performance-matchups').then(
+        (m) => m.TeamPerformanceMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-bymatchup',
     url: 'team-scores/matchups/:matchup/teams',
     ...screen('TeamPerformanceByMatchupCtrl', 'schedule/team-performance-bymatchup'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-bymatchup/team-performance-bymatchup').then(
+        (m) => m.TeamPerformanceByMatchupCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-details',
     url: 'team-scores/teams/:team',
     ...screen('TeamPerformanceDetailsCtrl', 'schedule/team-performance-details'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-details/team-performance-details').then(
+        (m) => m.TeamPerformanceDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.details',
