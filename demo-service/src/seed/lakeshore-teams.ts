@@ -43,14 +43,16 @@ export function seedLakeshoreTeams(b: WorldBuilder, competitionKey: string): voi
   const athletes = w.athletes.filter((a) => a.competitionKey === competitionKey);
   const scoredIn = (a: CompetitionAthleteRecord, roundKey: string) =>
     a.summaries.some((s) => s.roundKey === roundKey && s.events.length > 0);
+  // Scored entries of the club in the round, those of `level` first: another issue's seed change
+  // may move a club's entries between sessions, and a team must still find its members.
   const pick = (club: string, level: string, roundKey: string, count: number) =>
     athletes
       .filter(
-        (a) =>
-          a.clubKey === club &&
-          a.skillLevelKeys.includes(level) &&
-          !NAMED_PERSONS.includes(a.personKey) &&
-          scoredIn(a, roundKey),
+        (a) => a.clubKey === club && !NAMED_PERSONS.includes(a.personKey) && scoredIn(a, roundKey),
+      )
+      .sort(
+        (a, b) =>
+          Number(b.skillLevelKeys.includes(level)) - Number(a.skillLevelKeys.includes(level)),
       )
       .slice(0, count);
 
