@@ -298,6 +298,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete-performance-skill-levels',
     url: 'individual-scores/byskilllevel/skill-levels',
     ...screen('AthletePerformanceSkillLevelsCtrl', 'schedule/athlete-performance-skill-levels'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-skill-levels/athlete-performance-skill-levels').then(
+        (m) => m.AthletePerformanceSkillLevelsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-skilllevel-matchups',
@@ -306,11 +310,19 @@ export const STATES: readonly StateDefinition[] = [
       'AthletePerformanceSkillLevelMatchupsCtrl',
       'schedule/athlete-performance-skilllevel-matchups',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-skilllevel-matchups/athlete-performance-skilllevel-matchups').then(
+        (m) => m.AthletePerformanceSkillLevelMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-clubs',
     url: 'individual-scores/byclub/clubs',
     ...screen('CompetitionClubsCtrl', 'schedule/athlete-performance-clubs'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-clubs/athlete-performance-clubs').then(
+        (m) => m.CompetitionClubsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-byclub',
@@ -321,6 +333,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete-performance-sessions',
     url: 'individual-scores/bysession/sessions',
     ...screen('AthletePerformanceSessionsCtrl', 'schedule/athlete-performance-sessions'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-sessions/athlete-performance-sessions').then(
+        (m) => m.AthletePerformanceSessionsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-sessions-matchups',
@@ -329,6 +345,10 @@ export const STATES: readonly StateDefinition[] = [
       'AthletePerformanceSessionMatchupsCtrl',
       'schedule/athlete-performance-session-matchups',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-session-matchups/athlete-performance-session-matchups').then(
+        (m) => m.AthletePerformanceSessionMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-matchups',
