@@ -328,6 +328,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete-performance-byclub',
     url: 'individual-scores/byclub/clubs/:club/athletes',
     ...screen('AthletePerformanceByClubCtrl', 'schedule/athlete-performance-byclub'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-byclub/athlete-performance-byclub').then(
+        (m) => m.AthletePerformanceByClubCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-sessions',

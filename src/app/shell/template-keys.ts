@@ -12,6 +12,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
     ),
+  'templates/schedule/athlete-performance-byclub/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byclub/filter-options/filter-options').then(
+      (m) => m.AthletePerfByClubFilterOptionsCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
