@@ -16,6 +16,14 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/athlete-performance-byclub/filter-options/filter-options').then(
       (m) => m.AthletePerfByClubFilterOptionsCtrl,
     ),
+  'templates/schedule/athlete-performance-byskilllevel/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byskilllevel/filter-options/filter-options').then(
+      (m) => m.AthletePerfBySkillLevelFilterOptionsCtrl,
+    ),
+  'templates/schedule/skill-level-filter/filter-options': () =>
+    import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
+      (m) => m.SkillLevelFilterOptionsCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
