@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,18 +7,15 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectService } from '../../../service-client/core/service-registry';
-import {
-  CompetitionAthleteMessage,
-  CompetitionSessionMessage,
-} from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
+import { CompetitionAthleteMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
+import { provideScreen } from '../../../shell/base-screen';
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
-import { StateService } from '../../../shell/state.service';
 import { MediaWidget } from '../../../shell/widgets/media/media.widget';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { ToggleFavoriteWidget } from '../../../shell/widgets/toggle-favorite/toggle-favorite.widget';
-import { InfiniteScrollElement, PagedList } from '../shared/paged-list';
+import { PagedList } from '../shared/paged-list';
+import { SessionPagedScreen } from '../shared/session-paged-screen';
 
 /** By last name, then first name, letter case aside. */
 function byName(a: CompetitionAthleteMessage, b: CompetitionAthleteMessage): number {
@@ -49,15 +46,9 @@ function byName(a: CompetitionAthleteMessage, b: CompetitionAthleteMessage): num
   templateUrl: './competition-session-details-athletes.html',
   styleUrl: '../shared/session-list.scss',
 })
-export class CompetitionSessionDetailsAthletesCtrl extends BaseScreenCtrl {
-  private readonly state = inject(StateService);
-  private readonly sessionsService = injectService('$sessionsService');
+export class CompetitionSessionDetailsAthletesCtrl extends SessionPagedScreen<CompetitionAthleteMessage> {
   private readonly athletesService = injectService('$competitionAthletesService');
-  private readonly params = this.state.stateParams();
-  private readonly competition = this.params['competition'] ?? '';
-  private readonly sessionKey = this.params['session'] ?? '';
 
-  readonly session = signal<CompetitionSessionMessage | undefined>(undefined);
   readonly athletes = new PagedList<CompetitionAthleteMessage>(
     (offset, limit) =>
       this.athletesService.Search({
@@ -69,28 +60,12 @@ export class CompetitionSessionDetailsAthletesCtrl extends BaseScreenCtrl {
       }),
     byName,
   );
-
-  override async init(): Promise<void> {
-    await Promise.all([
-      this.sessionsService
-        .RetrieveSession(this.sessionKey, { fields: '' })
-        .then((session) => this.session.set(session)),
-      this.refresh(),
-    ]);
-  }
+  protected readonly list = this.athletes;
 
   override refresh(): Promise<void> {
     // The scroll goes until the new first page has come.
     this.athletes.total.set(0);
-    return this.athletes.refresh();
-  }
-
-  getNextPage(page: number): Promise<boolean> {
-    return this.athletes.getNextPage(page);
-  }
-
-  protected loadMore(event: Event): void {
-    void this.athletes.loadMore(event.target as InfiniteScrollElement);
+    return super.refresh();
   }
 
   protected open(athlete: CompetitionAthleteMessage): void {

@@ -13,7 +13,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchResultsMessage } from '../../../service-client/core/messages';
 import { injectService } from '../../../service-client/core/service-registry';
 import {
   AthleteCountMessage,
@@ -37,6 +36,7 @@ import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ProgressGaugeWidget } from '../../../shell/widgets/progress-gauge/progress-gauge.widget';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { ToggleFavoriteWidget } from '../../../shell/widgets/toggle-favorite/toggle-favorite.widget';
+import { favoriteEntries } from '../shared/favorite-entries';
 import { getMatchupByAthlete } from '../shared/matchup-by-athlete';
 import {
   FavoriteClubCount,
@@ -49,10 +49,6 @@ import {
 
 const PROGRESS_DELAY_MS = 1000;
 const DAY_MS = 86_400_000;
-const NO_ATHLETES: SearchResultsMessage<CompetitionAthleteMessage> = {
-  Results: [],
-  TotalResults: 0,
-};
 
 const TIMES = [
   ['Stretch', 'OpenStretchTime'],
@@ -181,17 +177,16 @@ export class CompetitionSessionDetailsCtrl extends BaseScreenCtrl {
       this.favorites.getAthletes(),
       this.favorites.getClubs(),
     ]);
-    const personKeys = (athletes ?? []).map((athlete) => athlete.Person?.ModelKey).filter(Boolean);
     const [entries, sessionClubs, counts] = await Promise.all([
-      personKeys.length
-        ? this.athletesService.Search({
-            competitionModelKey: this.competition,
-            competitionCircleModelKey: this.sessionKey,
-            personModelKey: personKeys.join(','),
-            fields: 'competitionathlete:assignments',
-            limit: 2000,
-          })
-        : NO_ATHLETES,
+      favoriteEntries(athletes, (personModelKey) =>
+        this.athletesService.Search({
+          competitionModelKey: this.competition,
+          competitionCircleModelKey: this.sessionKey,
+          personModelKey,
+          fields: 'competitionathlete:assignments',
+          limit: 2000,
+        }),
+      ),
       this.clubsService.Search({
         competitionModelKey: this.competition,
         competitionCircleModelKey: this.sessionKey,

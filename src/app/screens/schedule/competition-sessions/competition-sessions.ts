@@ -27,6 +27,7 @@ import { MediaWidget } from '../../../shell/widgets/media/media.widget';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { CompetitionSessionStatusDirective } from '../shared/competition-session-status.directive';
+import { favoriteEntries } from '../shared/favorite-entries';
 import { RoundSelection, sameRound } from '../shared/round-selection';
 import {
   ListedSession,
@@ -40,11 +41,6 @@ import {
   getSessionTimeInMinutes,
   getTimeInMinutes,
 } from '../shared/session-times';
-
-const NO_ATHLETES: SearchResultsMessage<CompetitionAthleteMessage> = {
-  Results: [],
-  TotalResults: 0,
-};
 
 /** A session row with what its template shows worked out once. */
 interface SessionRow {
@@ -170,17 +166,16 @@ export class CompetitionSessionsCtrl extends BaseScreenCtrl {
 
   private async loadRound(round: CompetitionRoundMessage | null) {
     const favorites = (await this.favorites.getAthletes()) ?? [];
-    const personKeys = favorites.map((athlete) => athlete.Person?.ModelKey).filter(Boolean);
     return Promise.all([
       favorites,
-      personKeys.length
-        ? this.athletesService.Search({
-            competitionModelKey: this.competition,
-            personModelKey: personKeys.join(','),
-            limit: 2000,
-            fields: 'competitionathlete:assignments',
-          })
-        : NO_ATHLETES,
+      favoriteEntries(favorites, (personModelKey) =>
+        this.athletesService.Search({
+          competitionModelKey: this.competition,
+          personModelKey,
+          limit: 2000,
+          fields: 'competitionathlete:assignments',
+        }),
+      ),
       round
         ? this.sessionsService.RetrieveCompetitionSessions({
             competitionModelKey: this.competition,
