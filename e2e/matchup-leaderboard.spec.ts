@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { apiGet, competitionKey, divisionKey } from './fixtures/demo-keys';
-import { armFault, pullDown } from './shell-helpers';
+import { armFault, pullDown, trackedEvents } from './shell-helpers';
 
 const MEET = 'Summit Winter Classic';
 const SEARCH = '/api/gymnastics/competition-athletes/';
@@ -103,18 +103,9 @@ test('ranks an age division by the all-around or any event, without loading agai
   await expect.poll(() => names(page)).toEqual(AA_ORDER);
   expect(searches).toHaveLength(settled);
 
-  const tracked = await page.evaluate(() =>
-    (
-      window as unknown as {
-        __veltrinDevice: { analyticsCalls(): { method: string; args: unknown[] }[] };
-      }
-    ).__veltrinDevice
-      .analyticsCalls()
-      .filter((c) => c.method === 'trackEvent' && c.args[1] === 'ViewAthleteLeaderboard'),
+  expect((await trackedEvents(page)).filter((e) => e.includes('/ViewAthleteLeaderboard/'))).toEqual(
+    ['Competition/ViewAthleteLeaderboard/Select + Gold + No Fav'],
   );
-  expect(tracked.map((c) => c.args)).toEqual([
-    ['Competition', 'ViewAthleteLeaderboard', 'Select + Gold + No Fav'],
-  ]);
 
   await armFault(request, { path: SEARCH, status: 500, count: 1 });
   await pullDown(page);

@@ -7,6 +7,8 @@ import { WAG } from './places';
 import { athleteProfileKey, athletePostRecord, scorePostRecord } from './social';
 
 export const JUNIORS_DIVISION = 'Juniors 11-12';
+/** Scripted, so its address stays the same whatever day the service runs on. */
+export const JUNIORS_DIVISION_KEY = 'div-summit-juniors-11-12';
 const LEVELS = ['skl-select-gold', 'skl-select-platinum', 'skl-select-silver'];
 const EVENTS = ['evt-wag-vt', 'evt-wag-ub', 'evt-wag-bb', 'evt-wag-fx'];
 /** Summit judges floor under its manual rule. */
@@ -88,7 +90,7 @@ export function seedJuniors(b: WorldBuilder): void {
     (s) => s.competitionKey === SUMMIT_WINTER && s.name === 'Session 2',
   )!;
   const division = {
-    key: b.key('div'),
+    key: JUNIORS_DIVISION_KEY,
     competitionKey: SUMMIT_WINTER,
     roundKey: session.roundKey,
     name: JUNIORS_DIVISION,
