@@ -18,12 +18,12 @@ import {
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
 import { fillIfShort } from '../../../shell/services/utils/infinite-fill';
-import { LatestRequest } from '../../../shell/services/utils/latest-request';
 import { StateService } from '../../../shell/state.service';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { appendNewPosts } from '../feed-widgets/news-feed/append-new-posts';
 import { NewsFeedWidget } from '../feed-widgets/news-feed/news-feed';
+import { NewestPage } from '../feed-widgets/news-feed/newest-page';
 
 export const ATHLETE_POSTS_PAGE_SIZE = 15;
 
@@ -65,8 +65,7 @@ export class FavoriteAthleteCommentsCtrl extends BaseScreenCtrl {
   readonly posts = signal<readonly SocialPostMessage[]>([]);
   readonly hasMoreResults = signal(false);
   private search: PostSearch = { asOfDate: '', page: 0 };
-  private readonly timestamp = new LatestRequest();
-  private newest: Promise<boolean> = Promise.resolve(false);
+  private readonly pages = new NewestPage();
 
   constructor() {
     super();
@@ -80,7 +79,7 @@ export class FavoriteAthleteCommentsCtrl extends BaseScreenCtrl {
 
   override refresh(): Promise<void> {
     this.search = { asOfDate: this.dates.getDateString(this.dates.now()) ?? '', page: 0 };
-    this.timestamp.next();
+    this.pages.supersede();
     this.posts.set([]);
     this.hasMoreResults.set(!!this.profile);
     if (!this.profile) return Promise.resolve();
@@ -94,33 +93,31 @@ export class FavoriteAthleteCommentsCtrl extends BaseScreenCtrl {
       .finally(() => void target.complete());
   }
 
-  /** True when this request's page was applied; a dropped answer settles as the newest does. */
+  /** True when this request's page was applied. */
   private loadPage(): Promise<boolean> {
-    const stamp = this.timestamp.next();
-    const load = this.fetch(this.search, stamp);
-    this.newest = load;
-    return load;
+    const search = this.search;
+    return this.pages.load(
+      () =>
+        this.socialPosts.Search({
+          profileModelKey: this.profile?.ModelId.ModelKey,
+          fields: 'post:comments,post:islikedbyuser',
+          asOfDate: search.asOfDate,
+          limit: ATHLETE_POSTS_PAGE_SIZE,
+          offset: search.page * ATHLETE_POSTS_PAGE_SIZE,
+        }),
+      (page) => {
+        const results = page?.Results ?? [];
+        this.posts.set(appendNewPosts(this.posts(), results));
+        search.page++;
+        this.hasMoreResults.set(results.length === ATHLETE_POSTS_PAGE_SIZE);
+        this.fillAfterRender();
+      },
+      () => undefined,
+    );
   }
 
-  private async fetch(search: PostSearch, stamp: number): Promise<boolean> {
-    let results: SocialPostMessage[];
-    try {
-      const page = await this.socialPosts.Search({
-        profileModelKey: this.profile?.ModelId.ModelKey,
-        fields: 'post:comments,post:islikedbyuser',
-        asOfDate: search.asOfDate,
-        limit: ATHLETE_POSTS_PAGE_SIZE,
-        offset: search.page * ATHLETE_POSTS_PAGE_SIZE,
-      });
-      results = page?.Results ?? [];
-    } catch (reason) {
-      if (!this.timestamp.isLatest(stamp)) return this.newest.then(() => false);
-      throw reason;
-    }
-    if (!this.timestamp.isLatest(stamp)) return this.newest.then(() => false);
-    this.posts.set(appendNewPosts(this.posts(), results));
-    search.page++;
-    this.hasMoreResults.set(results.length === ATHLETE_POSTS_PAGE_SIZE);
+  /** Ionic's infinite scroll fires only on scroll: a page that leaves it in view loads on. */
+  private fillAfterRender(): void {
     afterNextRender(
       () => {
         const element = this.infinite()?.nativeElement as InfiniteTarget | undefined;
@@ -132,6 +129,5 @@ export class FavoriteAthleteCommentsCtrl extends BaseScreenCtrl {
       },
       { injector: this.injector },
     );
-    return true;
   }
 }

@@ -22,12 +22,12 @@ import { MyFavoritesService } from '../../../shell/services/favorites/my-favorit
 import { ToastService } from '../../../shell/services/toast.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
 import { fillIfShort } from '../../../shell/services/utils/infinite-fill';
-import { LatestRequest } from '../../../shell/services/utils/latest-request';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { AddFavoritesModalService } from '../../fans/add-favorites/add-favorites-modal.service';
 import { NewsFeedWidget } from '../../fans/feed-widgets/news-feed/news-feed';
 import { appendNewPosts } from '../../fans/feed-widgets/news-feed/append-new-posts';
+import { NewestPage } from '../../fans/feed-widgets/news-feed/newest-page';
 
 export const NEWS_PAGE_SIZE = 7;
 const FIELDS =
@@ -74,9 +74,7 @@ export class NewsFeedCtrl extends BaseScreenCtrl {
   readonly hasMorePosts = signal(false);
   currentPage = 0;
   currentDate = '';
-  private readonly timestamp = new LatestRequest();
-  /** The newest page request: a dropped answer settles its caller as this one settles. */
-  private newest: Promise<boolean> = Promise.resolve(false);
+  private readonly pages = new NewestPage();
   private flowOpen = false;
 
   constructor() {
@@ -142,33 +140,27 @@ export class NewsFeedCtrl extends BaseScreenCtrl {
 
   /** True when this request's page was applied. */
   private loadPage(list: readonly SocialPostMessage[]): Promise<boolean> {
-    const stamp = this.timestamp.next();
-    const load = this.fetch(list, stamp);
-    this.newest = load;
-    return load;
-  }
-
-  private async fetch(list: readonly SocialPostMessage[], stamp: number): Promise<boolean> {
-    let results: SocialPostMessage[];
-    try {
-      const page = await this.socialPosts.RetrieveMyTimeline({
-        asOfDate: this.currentDate,
-        fields: FIELDS,
-        limit: NEWS_PAGE_SIZE,
-        offset: this.currentPage * NEWS_PAGE_SIZE,
+    return this.pages
+      .load(
+        () =>
+          this.socialPosts.RetrieveMyTimeline({
+            asOfDate: this.currentDate,
+            fields: FIELDS,
+            limit: NEWS_PAGE_SIZE,
+            offset: this.currentPage * NEWS_PAGE_SIZE,
+          }),
+        (page) => {
+          const results = page?.Results ?? [];
+          this.posts.set(appendNewPosts(list, results));
+          this.currentPage++;
+          this.hasMorePosts.set(results.length === NEWS_PAGE_SIZE);
+          this.fillAfterRender();
+        },
+        () => this.toast.show('Unable to retrieve news items'),
+      )
+      .catch(() => {
+        throw undefined;
       });
-      results = page?.Results ?? [];
-    } catch {
-      if (!this.timestamp.isLatest(stamp)) return this.newest.then(() => false);
-      this.toast.show('Unable to retrieve news items');
-      throw undefined;
-    }
-    if (!this.timestamp.isLatest(stamp)) return this.newest.then(() => false);
-    this.posts.set(appendNewPosts(list, results));
-    this.currentPage++;
-    this.hasMorePosts.set(results.length === NEWS_PAGE_SIZE);
-    this.fillAfterRender();
-    return true;
   }
 
   /** Ionic's infinite scroll fires only on scroll: a page that leaves it in view loads on. */
