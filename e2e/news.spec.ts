@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
+import { DEMO_NOW, demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { clubNamed, demoRegion, favoriteAthleteKey, timelinePostKey } from './fixtures/demo-keys';
 import { TIMELINE_PATH, armFault, pullDown, shown, trackedEvents } from './shell-helpers';
 
@@ -162,11 +162,14 @@ test('comments with a photo, and refuses a comment whose only photo failed', asy
   await modal.getByRole('button', { name: 'ADD IMAGE' }).click();
   await page.getByText('Select from your gallery').click();
   await expect(modal.getByText('Processing....')).toBeVisible();
+  // The service's clock runs on from the reset while the page's stands still: move the page past
+  // the new comment's stamp, so the restarted list (as of the page's now) includes it.
+  await page.clock.setFixedTime(new Date(Date.parse(DEMO_NOW) + 60 * 60_000));
   await modal.getByRole('button', { name: 'SEND' }).click();
   await expect(modal).toHaveCount(0);
   const first = screen.locator('activity-feed-item').first();
   await expect(first).toContainText('Great meet');
-  await expect(first.locator('activity-feed-item-media img')).toHaveCount(1);
+  await expect(first.locator('activity-feed-item-media media')).toHaveCount(1);
 
   // An upload that fails during SEND leaves nothing to send.
   await screen.locator('ion-fab-button').click();

@@ -50,7 +50,8 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
   await openLink(page, 'app.tab.schedule.competition.sponsorships');
   await expectState(page, 'app.tab.schedule.competition.sponsorships');
   await tab('News').click();
-  await expectState(page, 'app.tab.news.index');
+  await expect(page).toHaveURL(/#\/app\/tab\/news$/);
+  await expect(shown(page, 'app-news-feed')).toBeVisible();
   await tab('Schedule').click();
   await expectState(page, 'app.tab.schedule.competition.sponsorships');
   await tab('Schedule').click();
