@@ -1,7 +1,14 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { DEMO_NOW, demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { clubNamed, demoRegion, favoriteAthleteKey, timelinePostKey } from './fixtures/demo-keys';
-import { TIMELINE_PATH, armFault, pullDown, shown, trackedEvents } from './shell-helpers';
+import {
+  TIMELINE_PATH,
+  armFault,
+  pressBack,
+  pullDown,
+  shown,
+  trackedEvents,
+} from './shell-helpers';
 
 const NEWS = 'app-news-feed';
 
@@ -232,10 +239,13 @@ test('a new fan sees the empty feed and adds Summit from it', async ({ page, req
   await summit.locator('toggle-favorite').click();
   await expect(summit.locator('toggle-favorite')).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(300);
-  const before = timeline(seen).length;
+  // First pages only: a full first page may bring the next one into view.
+  const firstPages = () => timeline(seen).filter((u) => query(u, 'offset') === '').length;
+  const before = firstPages();
   await clubs.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(news.getByText('Summit Gymnastics open house')).toBeVisible();
-  expect(timeline(seen).length).toBe(before + 1);
+  await page.waitForTimeout(500);
+  expect(firstPages()).toBe(before + 1);
 });
 
 test('post screens open inside the tab they came from', async ({ page, request }) => {
@@ -278,7 +288,7 @@ test('post screens open inside the tab they came from', async ({ page, request }
   await expect(shown(page, NEWS)).toBeVisible();
   await page.getByRole('tab', { name: 'Fans' }).click();
   await expect(page).toHaveURL(address);
-  await page.goBack();
+  await pressBack(page);
   await expect(page).toHaveURL(new RegExp(`#/app/tab/fans/athletes/${ann}/comments$`));
 });
 
@@ -323,6 +333,7 @@ test("Ann Lee's posts and followers, and Summit's and Crescent's followers", asy
 
   const crescent = await clubNamed(request, 'Crescent City Gym');
   await page.goto(`/#/app/tab/fans/clubs/${crescent.key}/followers`);
+  await expect(shown(page, 'app-favorite-club-followers')).toHaveCount(1);
   await expect(
     shown(page, 'app-favorite-club-followers').getByText('This club has no followers'),
   ).toBeVisible();
@@ -361,6 +372,8 @@ test("Summit's roster by address, and an empty club", async ({ page, request }) 
   await expect(page).toHaveURL(/#\/app\/tab\/fans\/athletes\/[^/]+$/);
 
   const crescent = await clubNamed(request, 'Crescent City Gym');
+  // A fresh load, so no page of the other club is on the way out.
+  await page.goto('about:blank');
   await page.goto(`/#/app/tab/fans/clubs/${crescent.key}/athletes`);
   const empty = shown(page, 'app-favorite-club-athletes');
   await expect(empty.locator('[screen-header] ion-title')).toHaveText('Crescent City Gym');
