@@ -20,6 +20,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
       (m) => m.AddFavoriteAthletesModalCtrl,
     ),
+  'templates/schedule/competition-session-details/competition-session-event-progress': () =>
+    import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
+      (m) => m.CompetitionSessionEventProgressCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
