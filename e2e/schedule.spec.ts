@@ -1,13 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { competitionKey, demoRegion } from './fixtures/demo-keys';
-import { armFault, pressBack, shown } from './shell-helpers';
-
-declare global {
-  interface Window {
-    __veltrinDevice?: { analyticsCalls(): { method: string; args: unknown[] }[] };
-  }
-}
+import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
 
 const SEARCH_STEP = 'search-crowd-scored-competitions';
 const CREATE_STEP = 'add-new-crowd-scored-competition';
@@ -35,11 +29,6 @@ function requests(page: Page, part: string): string[] {
     if (r.url().includes(part)) sent.push(r.url());
   });
   return sent;
-}
-
-async function trackedEvents(page: Page): Promise<unknown[][]> {
-  const calls = await page.evaluate(() => window.__veltrinDevice?.analyticsCalls() ?? []);
-  return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args);
 }
 
 /** The day blocks: day, month and the meets' names. */
@@ -162,7 +151,7 @@ test('the club filter narrows the month and survives a reload', async ({ page, r
   await expect(schedule(page).getByText('Summit Winter Classic')).toBeVisible();
   await expect(schedule(page).getByText('Northern Lights Cup')).toBeVisible();
   await expect(schedule(page).getByText('Spring Preview Meet')).toHaveCount(0);
-  expect(await trackedEvents(page)).toContainEqual(['Schedule', 'Filter', '1']);
+  expect(await trackedEvents(page)).toContain('Schedule/Filter/1');
   await page.reload();
   await expect(schedule(page).getByText('Summit Winter Classic')).toBeVisible();
   await expect(schedule(page).getByText('Spring Preview Meet')).toHaveCount(0);
@@ -222,7 +211,7 @@ test('finds the meets around today and creates a crowd-scored meet', async ({ pa
   expect(body).toMatchObject({ StartsOn: '2027-01-15T00:00:00.000Z', Timezone: 'Etc/UTC' });
   const key = ((await response.json()) as { ModelId: { ModelKey: string } }).ModelId.ModelKey;
   await expect(page).toHaveURL(new RegExp(`#/app/tab/schedule/competitions/${key}$`));
-  expect(await trackedEvents(page)).toContainEqual(['CrowdCompetition', 'Create', 'fan@demo.test']);
+  expect(await trackedEvents(page)).toContain('CrowdCompetition/Create/fan@demo.test');
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
@@ -244,11 +233,7 @@ test('leaving the modal: CLOSE, CANCEL with its popup, and back', async ({ page,
   const step = await findMeets(page, request);
   await button(step, 'CLOSE').click();
   await expect(page.locator(SEARCH_STEP)).toHaveCount(0);
-  expect(await trackedEvents(page)).toContainEqual([
-    'CrowdCompetition',
-    'CancelCreate',
-    'fan@demo.test',
-  ]);
+  expect(await trackedEvents(page)).toContain('CrowdCompetition/CancelCreate/fan@demo.test');
 
   const create = await openCreateStep(page, request);
   await button(create, 'CANCEL').click();
@@ -267,7 +252,7 @@ test('leaving the modal: CLOSE, CANCEL with its popup, and back', async ({ page,
   await expect(page.locator(CREATE_STEP)).toHaveCount(0);
 
   const cancels = async () =>
-    (await trackedEvents(page)).filter((e) => e[1] === 'CancelCreate').length;
+    (await trackedEvents(page)).filter((e) => e.includes('/CancelCreate/')).length;
   const before = await cancels();
   await openCreateStep(page, request);
   await pressBack(page);
