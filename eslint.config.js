@@ -46,7 +46,7 @@ module.exports = tseslint.config(
   },
   {
     // Widgets keep the element and attribute names the templates know them by (`media`, `[exLink]`).
-    files: ['src/app/shell/widgets/**/*.ts'],
+    files: ['src/app/shell/widgets/**/*.ts', 'src/app/screens/fans/feed-widgets/**/*.ts'],
     // The shell frame's widgets carry their own exemptions.
     ignores: [
       'src/app/shell/widgets/{connection-status-bar,disable-hardware-back,loading-icon}/**',

@@ -217,6 +217,65 @@ describe('reads', () => {
       expect(posts.some((p) => p.Comments.length === 4)).toBe(true);
     });
 
+    it("has the live meet's post on fan@demo.test's timeline, liked, with today's check-ins", async () => {
+      const timeline = await demo.get<Page<Rec>>(
+        `/fans/posts/my/timeline?limit=20&asOfDate=${TODAY}&fields=${FIELDS}`,
+      );
+      const post = timeline.Results.find(
+        (p) => p.PostType === 'Competition' && p.Subject.Title === 'Lakeshore Invitational',
+      );
+      expect(post).toBeDefined();
+      expect(post!.IsLikedByUser).toBe(true);
+      expect(post!.ModelTags).toContainEqual(
+        expect.objectContaining({
+          Name: 'Competition',
+          ModelKey: expect.objectContaining({ ModelKey: LIVE }),
+        }),
+      );
+      const yesterday = addDays(TODAY, -1);
+      const byFan = post!.CheckIns.filter((c: Rec) => c.Author.AlternateKey.ModelKey === 'acc-fan');
+      expect(byFan).toEqual([
+        expect.objectContaining({
+          Timestamp: expect.stringMatching(new RegExp(`^${yesterday}T`)),
+          Location: { Latitude: 37.8, Longitude: -122.27 },
+        }),
+      ]);
+      expect(post!.CheckIns).toContainEqual(
+        expect.objectContaining({ Timestamp: `${TODAY}T08:05:00.000Z` }),
+      );
+      const competition = await demo.get<Rec>(`/gymnastics/competitions/${LIVE}?fields=`);
+      expect([competition.StartsOn, competition.EndsOn].map((d: string) => d.slice(0, 10))).toEqual(
+        [yesterday, addDays(TODAY, 1)],
+      );
+    });
+
+    it('holds the busy post: six comments newest first, one picture without an original, and fan@demo.test with two and a place', async () => {
+      const busy = await demo.get<Page<Rec>>(
+        `/fans/post-activity/?post=pst-cmp-summit-winter&activityTypes=Comment&asOfDate=${TODAY}&limit=10&offset=&fields=comment:media,profile:photo`,
+      );
+      const comments = busy.Results;
+      const stamps = comments.map((c) => c.Timestamp);
+      expect(comments).toHaveLength(6);
+      expect(new Set(stamps).size).toBe(6);
+      expect([...stamps].sort().reverse()).toEqual(stamps);
+      expect(stamps.every((t) => t < `${TODAY}T12:00:00.000Z`)).toBe(true);
+      const profile = await demo.get<Rec>('/fans/profiles/byaccount/acc-fan?fields=');
+      const mine = (c: Rec) => c.Author.ModelId.ModelKey === profile.ModelId.ModelKey;
+      expect(comments.map((c) => [mine(c), c.MediaItems.length, !!c.Text])).toEqual([
+        [false, 1, true],
+        [true, 2, true],
+        [false, 0, true],
+        [false, 0, true],
+        [false, 0, true],
+        [false, 0, true],
+      ]);
+      const sizes = (c: Rec) => c.MediaItems[0].Locations.map((l: Rec) => l.SizeType);
+      expect(sizes(comments[0])).not.toContain(1);
+      expect(sizes(comments[0]).length).toBeGreaterThan(0);
+      expect(comments[1].Location).toEqual({ Latitude: 45.52, Longitude: -122.68 });
+      expect(comments.slice(2).every((c) => c.Location === null)).toBe(true);
+    });
+
     it('is an empty timeline for newfan@demo.test', async () => {
       const token = await demo.signIn('newfan@demo.test');
       const res = await demo.get<Page>(
