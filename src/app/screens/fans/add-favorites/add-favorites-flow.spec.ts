@@ -114,6 +114,12 @@ describe('the add-favourites flow', () => {
     return athletes;
   }
 
+  // Specs share the document: a modal left presented would take the next spec's back presses.
+  afterEach(async () => {
+    for (const modal of [...shown].reverse()) await modal.element.dismiss();
+    localStorage.clear();
+  });
+
   const pending = async (outcome: Promise<string>) =>
     Promise.race([outcome, flushPromises().then(() => 'pending')]);
 

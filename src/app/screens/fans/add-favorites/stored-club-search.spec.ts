@@ -15,7 +15,10 @@ describe('StoredClubSearch', () => {
     TestBed.configureTestingModule({ providers: [{ provide: LogService, useValue: { warn } }] });
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
 
   it.each<[string, string | null]>([
     ['nothing', null],
