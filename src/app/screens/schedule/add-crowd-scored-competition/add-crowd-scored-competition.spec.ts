@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import type { ModalRef } from '../../../shell/base-modal';
 import { AppEvents } from '../../../shell/app-events';
 import { DATE_PICKER } from '../../../shell/services/device/date-picker';
 import { DialogService } from '../../../shell/services/dialog.service';
@@ -8,7 +7,10 @@ import { LogService } from '../../../shell/services/log.service';
 import { OptionsSelectService } from '../../../shell/services/options-select.service';
 import { PopupService } from '../../../shell/services/popup.service';
 import { RegionsSelectService } from '../../../shell/services/regions-select.service';
+import { modalFixture } from '../../../shell/testing/modal-fixture';
+import { pressBack } from '../../../shell/testing/press-back';
 import { UserService } from '../../../shell/user.service';
+import type { CompetitionMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { setUpServiceClient } from '../../../service-client/core/testing';
 import { AddCrowdScoredCompetitionCtrl } from './add-crowd-scored-competition';
 import { AddCrowdScoredCompetitionState } from './add-crowd-scored-competition-state';
@@ -38,19 +40,20 @@ describe('AddCrowdScoredCompetitionCtrl', () => {
       ],
     });
     setUpServiceClient();
-    const ref: ModalRef = {
-      resolve: vi.fn(),
-      reject: vi.fn(),
-      modal: Object.assign(document.createElement('div'), {
-        dismiss: vi.fn(async () => true),
-      }) as unknown as HTMLIonModalElement,
-    };
-    const fixture = TestBed.createComponent(AddCrowdScoredCompetitionCtrl);
-    fixture.componentRef.setInput('modalRef', ref);
-    fixture.detectChanges();
-    const modal = fixture.componentInstance;
-    const back = () => (modal as unknown as { onHardwareBack(): void }).onHardwareBack();
-    return { fixture, modal, ref, back };
+    const opened = modalFixture<AddCrowdScoredCompetitionCtrl, CompetitionMessage>(
+      AddCrowdScoredCompetitionCtrl,
+    );
+    opened.present();
+    /** How the opener's promise settled: the meet, or "rejected". */
+    const outcome = () =>
+      Promise.race([
+        opened.result.then(
+          (meet) => meet.ModelId.ModelKey,
+          () => 'rejected',
+        ),
+        new Promise((resolve) => setTimeout(() => resolve('open'), 0)),
+      ]);
+    return { modal: opened.fixture.componentInstance, outcome };
   }
 
   const stored = () => [
@@ -115,33 +118,33 @@ describe('AddCrowdScoredCompetitionCtrl', () => {
     expect(context.duration()).toBe(1);
   });
 
-  it('stores the sport and region whole and resolves with a picked meet', () => {
-    const { modal, ref } = open();
+  it('stores the sport and region whole and resolves with a picked meet', async () => {
+    const { modal, outcome } = open();
     const context = modal.context();
     context.sport.set(sport('wag'));
     context.region.set(region('CA'));
     context.result.set(meet('picked'));
     modal.next();
     expect(stored()).toEqual([JSON.stringify(sport('wag')), JSON.stringify(region('CA'))]);
-    expect(ref.resolve).toHaveBeenCalledWith(meet('picked'));
+    expect(await outcome()).toBe('picked');
   });
 
-  it('moves from the search to the create step without a meet', () => {
-    const { modal, ref } = open();
+  it('moves from the search to the create step without a meet', async () => {
+    const { modal, outcome } = open();
     modal.next();
     expect(modal.currentState()).toBe(AddCrowdScoredCompetitionState.AddNew);
-    expect(ref.resolve).not.toHaveBeenCalled();
+    expect(await outcome()).toBe('open');
   });
 
-  it('stores null, not "undefined", for a missing value, and still closes when the store fails', () => {
-    const { modal, ref } = open();
+  it('stores null, not "undefined", for a missing value, and still closes when the store fails', async () => {
+    const { modal, outcome } = open();
     vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {
       throw new Error('full');
     });
     modal.context().result.set(meet('picked'));
     modal.next();
     expect(warn).toHaveBeenCalled();
-    expect(ref.resolve).toHaveBeenCalled();
+    expect(await outcome()).toBe('picked');
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
     const again = open();
@@ -157,14 +160,14 @@ describe('AddCrowdScoredCompetitionCtrl', () => {
     ['back in the search step', AddCrowdScoredCompetitionState.Search, 'back', null, false],
     ['back in the create step', AddCrowdScoredCompetitionState.AddNew, 'back', null, false],
   ])('%s', async (_, step, how, confirmed, closesWithEvent) => {
-    const { modal, ref, back } = open();
+    const { modal, outcome } = open();
     modal.context().sport.set(sport('wag'));
     modal.currentState.set(step);
     confirm.mockResolvedValueOnce(confirmed ?? false);
     if (how === 'cancel') {
       await modal.cancelled();
     } else {
-      back();
+      pressBack();
     }
     expect(confirm).toHaveBeenCalledTimes(
       how === 'cancel' && step === AddCrowdScoredCompetitionState.AddNew ? 1 : 0,
@@ -183,8 +186,6 @@ describe('AddCrowdScoredCompetitionCtrl', () => {
           ]
         : [],
     );
-    expect((ref.reject as ReturnType<typeof vi.fn>).mock.calls.length > 0).toBe(
-      closesWithEvent || how === 'back',
-    );
+    expect(await outcome()).toBe(closesWithEvent || how === 'back' ? 'rejected' : 'open');
   });
 });

@@ -1,34 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import type { Type } from '@angular/core';
-import type { ModalRef } from '../../../shell/base-modal';
+import type { BaseModalCtrl } from '../../../shell/base-modal';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
 import { CLOCK } from '../../../shell/services/utils/clock';
+import { modalFixture } from '../../../shell/testing/modal-fixture';
+import { pressBack } from '../../../shell/testing/press-back';
 import { MyScheduleCalendarCtrl } from './calendar/my-schedule-calendar';
 import { MyScheduleFilterOptionsCtrl } from './filter-options/my-schedule-filter-options';
 
-function open<T>(component: Type<T>, inputs: Record<string, unknown>) {
-  const resolve = vi.fn();
-  const modal = Object.assign(document.createElement('div'), {
-    dismiss: vi.fn(async () => true),
-  }) as unknown as HTMLIonModalElement;
-  const ref: ModalRef = { resolve, reject: vi.fn(), modal };
-  const fixture = TestBed.createComponent(component);
-  fixture.componentRef.setInput('modalRef', ref);
-  for (const [name, value] of Object.entries(inputs)) {
-    fixture.componentRef.setInput(name, value);
-  }
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+/** The popup as its opener builds it, presented, with a tap by selector and text. */
+function open<C extends BaseModalCtrl<R>, R>(component: Type<C>, inputs: Record<string, unknown>) {
+  const popup = modalFixture<C, R>(component, inputs);
+  popup.present();
+  const el = popup.fixture.nativeElement as HTMLElement;
   const tap = (selector: string, text?: string) => {
     Array.from(el.querySelectorAll<HTMLElement>(selector))
       .find((node) => text === undefined || node.textContent?.trim() === text)!
       .click();
-    fixture.detectChanges();
+    popup.fixture.detectChanges();
   };
-  /** The hardware back button while the popup is on top. */
-  const back = () =>
-    (fixture.componentInstance as unknown as { onHardwareBack(): void }).onHardwareBack();
-  return { fixture, el, resolve, ref, tap, back };
+  return { ...popup, el, tap };
 }
 
 describe('month picker', () => {
@@ -48,7 +39,7 @@ describe('month picker', () => {
     expect(picker.fixture.componentInstance.currentMonth()).toBe(month);
   });
 
-  it("answers next year's June on OK, and highlights the month in any year", () => {
+  it("answers next year's June on OK, and highlights the month in any year", async () => {
     const picker = open(MyScheduleCalendarCtrl, { selectedDate: '2027-03-01' });
     picker.tap('ion-button[aria-label="Next year"]');
     const highlighted = () =>
@@ -57,15 +48,14 @@ describe('month picker', () => {
     picker.tap('.calendar__month', 'Jun');
     expect(highlighted()).toBe('Jun');
     picker.tap('ion-button', 'OK');
-    expect(picker.resolve).toHaveBeenCalledWith('2028-06-01');
+    await expect(picker.result).resolves.toBe('2028-06-01');
   });
 
-  it('answers the month chosen on the hardware back button, never rejecting', () => {
+  it('answers the month chosen on the hardware back button, never rejecting', async () => {
     const picker = open(MyScheduleCalendarCtrl, { selectedDate: '2027-03-01' });
     picker.tap('.calendar__month', 'Oct');
-    picker.back();
-    expect(picker.resolve).toHaveBeenCalledWith('2027-10-01');
-    expect(picker.ref.reject).not.toHaveBeenCalled();
+    pressBack();
+    await expect(picker.result).resolves.toBe('2027-10-01');
   });
 });
 
@@ -98,8 +88,8 @@ describe('club filter', () => {
     filter.tap('.filter-options__row', 'Club b');
     filter.tap('.filter-options__row', 'Club 123');
     expect(ticked()).toEqual(['Club 123', 'Club c']);
-    filter.back();
-    expect([...filter.resolve.mock.calls[0][0]]).toEqual([
+    pressBack();
+    expect([...((await filter.result) as Map<string, boolean>)]).toEqual([
       ['c', true],
       ['b', false],
       ['123', true],
