@@ -18,6 +18,12 @@ import { REMEMBERED_REGION_KEY, REMEMBERED_SPORT_KEY } from './remembered-defaul
 import { meet, region, sport } from './testing';
 
 describe('AddCrowdScoredCompetitionCtrl', () => {
+  /** Presented stand-in modals would be the top overlay for every later back press. */
+  const removeModals = () =>
+    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+  beforeEach(removeModals);
+  afterEach(removeModals);
+
   const emit = vi.fn();
   const confirm = vi.fn<() => Promise<boolean>>();
   const warn = vi.fn();

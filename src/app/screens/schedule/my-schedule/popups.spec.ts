@@ -22,6 +22,12 @@ function open<C extends BaseModalCtrl<R>, R>(component: Type<C>, inputs: Record<
   return { ...popup, el, tap };
 }
 
+/** Presented stand-in modals would be the top overlay for every later back press. */
+const removeModals = () =>
+  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+beforeEach(removeModals);
+afterEach(removeModals);
+
 describe('month picker', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
