@@ -39,6 +39,26 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
+  // An unknown meet has no rounds; an unknown session is not found.
+  'app.tab.schedule.competition.sessions': {
+    shows: 'The session schedule for this meet has not been created yet.',
+  },
+  'app.tab.schedule.competition.competition-session-details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-clubs': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-byclub': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-athletes': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

@@ -238,21 +238,37 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.sessions',
     url: 'sessions',
     ...screen('CompetitionSessionsCtrl', 'schedule/competition-sessions'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-sessions/competition-sessions').then(
+        (m) => m.CompetitionSessionsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details',
     url: 'sessions/:session',
     ...screen('CompetitionSessionDetailsCtrl', 'schedule/competition-session-details'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details/competition-session-details').then(
+        (m) => m.CompetitionSessionDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-clubs',
     url: 'sessions/:session/clubs',
     ...screen('CompetitionSessionDetailsClubsCtrl', 'schedule/competition-session-details-clubs'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-clubs/competition-session-details-clubs').then(
+        (m) => m.CompetitionSessionDetailsClubsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-byclub',
     url: 'sessions/:session/clubs/:club',
     ...screen('CompetitionSessionDetailsByClubCtrl', 'schedule/competition-session-details-byclub'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-byclub/competition-session-details-byclub').then(
+        (m) => m.CompetitionSessionDetailsByClubCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-athletes',
@@ -261,6 +277,10 @@ export const STATES: readonly StateDefinition[] = [
       'CompetitionSessionDetailsAthletesCtrl',
       'schedule/competition-session-details-athletes',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-athletes/competition-session-details-athletes').then(
+        (m) => m.CompetitionSessionDetailsAthletesCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-bymatchup',

@@ -37,6 +37,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
   'templates/modals/edit-comment-modal': () =>
     import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
+  'templates/schedule/competition-session-details/competition-session-event-progress': () =>
+    import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
+      (m) => m.CompetitionSessionEventProgressCtrl,
+    ),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>

@@ -1,5 +1,5 @@
-/** Sizes a modal as a dialog over the screen rather than a full-screen page. */
-export function sizeAsDialog(modal: HTMLElement): void {
+/** Shows a modal at dialog size rather than full screen. */
+export function sizeAsDialog(modal: HTMLIonModalElement): void {
   const { style } = modal;
   style.setProperty('--width', 'min(90%, 360px)');
   style.setProperty('--height', 'auto');
