@@ -15,6 +15,7 @@ import {
   SUMMIT,
   WAG,
 } from './places';
+import { seedLakeshoreTeams } from './lakeshore-teams';
 import { buildTeams } from './teams';
 
 export const SUMMIT_WINTER = 'cmp-summit-winter';
@@ -277,17 +278,7 @@ function lakeshoreInvitational(b: WorldBuilder): BuiltMeet {
   }
   seedTiedOverride(b, LAKESHORE_INVITATIONAL);
   swapRiversideOutOfRunningSession(b, byName('Session 4').key, finals.key);
-  const teams = buildTeams(b, LAKESHORE_INVITATIONAL, 2, { emptyMatchupRound: finals.roundKey });
-  if (teams.length >= 3) {
-    teams[0].displayName = '';
-    teams[1].missingEventKeys = ['evt-wag-bb'];
-    teams[2].withoutSummary = true;
-    if (prelimEntries[0]) {
-      teams
-        .find((t) => t.teamMatchupKey && t.clubKey === prelimEntries[0].clubKey)
-        ?.memberKeys.push(prelimEntries[0].key);
-    }
-  }
+  seedLakeshoreTeams(b, LAKESHORE_INVITATIONAL);
   return meet;
 }
 

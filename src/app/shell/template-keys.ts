@@ -41,6 +41,18 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
     ),
+  'templates/schedule/athlete-performance-byclub/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byclub/filter-options/filter-options').then(
+      (m) => m.AthletePerfByClubFilterOptionsCtrl,
+    ),
+  'templates/schedule/athlete-performance-byskilllevel/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byskilllevel/filter-options/filter-options').then(
+      (m) => m.AthletePerfBySkillLevelFilterOptionsCtrl,
+    ),
+  'templates/schedule/skill-level-filter/filter-options': () =>
+    import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
+      (m) => m.SkillLevelFilterOptionsCtrl,
+    ),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>
