@@ -27,7 +27,6 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'splash.register-account-info': { lands: '/splash/sign-in' },
   'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
   'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
-  'app.tab.fans.index': { shows: 'My Athletes' },
   // The month the browser's clock shows, as the schedule heads it ("MMMM yyyy").
   'app.tab.schedule.index': {
     shows: new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' }),
@@ -95,6 +94,9 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  'app.tab.fans.index': { shows: 'My Athletes' },
+  // "a1" is no demo athlete.
+  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
