@@ -3,32 +3,41 @@ import { expect, test } from './fixtures/signed-in';
 import { expectState, pressBack, shown } from './shell-helpers';
 
 const outcome = (page: Page) => shown(page, '[data-testid="outcome"]');
-const openLink = (page: Page, name: string) =>
-  shown(page, '.placeholder__links ion-item')
-    .filter({ hasText: new RegExp(`^${name}$`) })
-    .click();
 const tool = (page: Page, name: string) =>
   shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
 
+/** The Fans tab's first screen, and a placeholder screen one step further in. */
+const HOME = { hash: '#/app/tab/fans', screen: 'app-my-favorites' };
+const CHILD_STATE = 'app.tab.fans.club-details';
+const CHILD_HASH = '#/app/tab/fans/clubs/k1';
+
+const expectHome = async (page: Page) => {
+  await expect(shown(page, HOME.screen)).toBeVisible();
+  await expect(shown(page, '[data-state]')).toHaveCount(0);
+};
+const openChild = async (page: Page) => {
+  await page.evaluate((hash) => (location.hash = hash), CHILD_HASH);
+  await expectState(page, CHILD_STATE);
+};
+
 test.beforeEach(async ({ page }) => {
-  await page.goto('/#/app/tab/schedule');
-  await expectState(page, 'app.tab.schedule.index');
+  await page.goto('/' + HOME.hash);
+  await expectHome(page);
 });
 
 test('back does nothing on the first tab screen and returns within the tab', async ({ page }) => {
   await pressBack(page);
   await page.waitForTimeout(500);
-  await expectState(page, 'app.tab.schedule.index');
+  await expectHome(page);
 
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openChild(page);
   await pressBack(page);
-  await expectState(page, 'app.tab.schedule.index');
-  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
+  await expectHome(page);
+  await expect(page).toHaveURL(new RegExp(`${HOME.hash}$`));
 
   await pressBack(page);
   await page.waitForTimeout(500);
-  await expectState(page, 'app.tab.schedule.index');
+  await expectHome(page);
 });
 
 test('the bar shows its back arrow only where there is a screen to go back to', async ({
@@ -36,10 +45,9 @@ test('the bar shows its back arrow only where there is a screen to go back to', 
 }) => {
   const arrow = shown(page, 'ion-back-button');
   await expect(arrow).toHaveCount(0);
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openChild(page);
   await arrow.click();
-  await expectState(page, 'app.tab.schedule.index');
+  await expectHome(page);
   await expect(arrow).toHaveCount(0);
 });
 
@@ -47,22 +55,19 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
   page,
 }) => {
   const tab = (title: string) => page.locator('ion-tab-button', { hasText: title });
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
-  await tab('News').click();
-  await expect(page).toHaveURL(/#\/app\/tab\/news$/);
-  await expect(shown(page, 'app-news-feed')).toBeVisible();
+  await openChild(page);
   await tab('Schedule').click();
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
-  await tab('Schedule').click();
-  await expectState(page, 'app.tab.schedule.index');
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
+  await tab('Fans').click();
+  await expectState(page, CHILD_STATE);
+  await tab('Fans').click();
+  await expectHome(page);
 });
 
 test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
   page,
 }) => {
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openChild(page);
   const dialog = page.locator('app-test-dialog');
 
   await tool(page, 'Test dialog').click();
@@ -80,12 +85,13 @@ test('the test dialog settles once on submit, cancel and back, and the screen st
   await tool(page, 'Test dialog').click();
   await dialog.getByText('Cancel').click();
   await expect(outcome(page)).toHaveText('cancelled');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await expectState(page, CHILD_STATE);
 });
 
 test('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
   page,
 }) => {
+  await openChild(page);
   const dialog = page.locator('app-test-dialog');
   await tool(page, 'Test dialog').click();
   await dialog.getByText('Confirm').click();
@@ -101,10 +107,11 @@ test('a confirmation over the dialog closes on the first back, the dialog on the
   await pressBack(page);
   await expect(dialog).toHaveCount(0);
   await expect(outcome(page)).toHaveText('cancelled');
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, CHILD_STATE);
 });
 
 test('the options picker closed by back resolves with the row tapped last', async ({ page }) => {
+  await openChild(page);
   await tool(page, 'Options').click();
   const popup = page.locator('app-choice-popup');
   await expect(popup).toContainText('Options');
@@ -122,6 +129,7 @@ test('the options picker closed by back resolves with the row tapped last', asyn
 });
 
 test('the regions picker groups by country and the toast shows its text', async ({ page }) => {
+  await openChild(page);
   await tool(page, 'Regions').click();
   const popup = page.locator('app-choice-popup');
   await expect(popup.locator('ion-item-divider')).toHaveText(['Canada', 'United States']);
@@ -131,5 +139,5 @@ test('the regions picker groups by country and the toast shows its text', async 
   await expect(outcome(page)).toHaveText('region: Quebec');
 
   await tool(page, 'Toast').click();
-  await expect(page.locator('.toast-message-text')).toHaveText('Toast from app.tab.schedule.index');
+  await expect(page.locator('.toast-message-text')).toHaveText(`Toast from ${CHILD_STATE}`);
 });
