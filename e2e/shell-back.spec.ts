@@ -9,14 +9,17 @@ const tool = (page: Page, name: string) =>
 /** The Fans tab's first screen, and a placeholder screen one step further in. */
 const HOME = { hash: '#/app/tab/fans', screen: 'app-my-favorites' };
 const CHILD_STATE = 'app.tab.fans.club-details';
-const CHILD_HASH = '#/app/tab/fans/clubs/k1';
 
 const expectHome = async (page: Page) => {
   await expect(shown(page, HOME.screen)).toBeVisible();
   await expect(shown(page, '[data-state]')).toHaveCount(0);
 };
+/** Opens a favourite club from the home, as a user does. */
 const openChild = async (page: Page) => {
-  await page.evaluate((hash) => (location.hash = hash), CHILD_HASH);
+  await shown(page, HOME.screen)
+    .locator('ion-item h2')
+    .getByText('Summit Gymnastics', { exact: true })
+    .click();
   await expectState(page, CHILD_STATE);
 };
 
