@@ -446,8 +446,10 @@ test("edits and deletes fan@demo.test's comment on the busy post", async ({ page
   const confirm = page.locator('ion-alert');
   await expect(confirm).toContainText('Delete Comment?');
   await confirm.getByRole('button', { name: 'No' }).click();
+  await expect(confirm).toHaveCount(0);
   await expect(edit).toHaveCount(1);
   await edit.getByRole('button', { name: 'DELETE' }).click();
+  await expect(confirm).toContainText('Delete Comment?');
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(edit).toHaveCount(0);
   await expect(rows).toHaveCount(5);
