@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { demoSession, resetDemo } from '../fixtures/demo';
+import { DEMO_NOW, demoSession, resetDemo } from '../fixtures/demo';
 
 const EXTRA_POSTS = 200;
 const SCROLL_MS = 10_000;
@@ -36,6 +36,8 @@ test('scrolling a long news feed', async ({ page, request }) => {
   const marked = await request.post('/__demo/news', { data: { extraPosts: EXTRA_POSTS } });
   expect(marked.ok()).toBe(true);
   const session = await demoSession(request, 'fan@demo.test');
+  // The page's day must be the demo's, or the timeline is asked as of another date.
+  await page.clock.setFixedTime(new Date(DEMO_NOW));
   await page.addInitScript((record) => {
     localStorage.setItem('sessionInfo', JSON.stringify(record));
   }, session);
