@@ -34,6 +34,10 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
+  'app.tab.schedule.competition.athlete-performance-bymatchup': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

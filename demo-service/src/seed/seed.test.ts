@@ -166,7 +166,10 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
             : [],
         );
         const aa = book.allAroundRank(a, s);
-        if (countsForAllAround(s)) {
+        if (countsForAllAround(s) && s.rank !== undefined) {
+          expect(aa).toBe(s.rank);
+          overrides++;
+        } else if (countsForAllAround(s)) {
           expect(aa).toBe(rankOf(aaScore(s), peers.filter(countsForAllAround).map(aaScore)));
         } else {
           expect(aa).toBeNull();
@@ -187,7 +190,8 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
         }
       }
     }
-    expect(overrides).toBe(2);
+    // The vault pair and the all-around pair of Summit's juniors.
+    expect(overrides).toBe(4);
   });
 
   it("shows fan@demo.test's month with meets of the favourite clubs and the followed meet", () => {

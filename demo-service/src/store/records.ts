@@ -174,7 +174,7 @@ export interface SummaryRecord {
   roundKey: string;
   status: number;
   events: EventScoreRecord[];
-  /** Entered by hand (crowd meets); official ranks are computed. */
+  /** Entered by hand (crowd meets) or a seeded override of the computed all-around rank. */
   rank?: number | null;
 }
 

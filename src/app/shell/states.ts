@@ -260,6 +260,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete-performance-bymatchup',
     url: 'individual-scores/bymatchup/matchups/:matchup/athletes',
     ...screen('AthletePerformanceByMatchupCtrl', 'schedule/athlete-performance-bymatchup'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-bymatchup/athlete-performance-bymatchup').then(
+        (m) => m.AthletePerformanceByMatchupCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.individual-scores',
