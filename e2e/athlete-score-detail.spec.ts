@@ -149,11 +149,11 @@ test('opens on the round of the earliest score; the funnel changes it', async ({
   page,
   request,
 }) => {
-  const meet = 'Lakeshore Invitational';
+  const lakeshore = await competitionKey(request, 'Lakeshore Invitational');
   await openDetail(
     page,
-    await competitionKey(request, meet),
-    await competitionAthleteKey(request, meet, 'Mia Chen'),
+    lakeshore,
+    await competitionAthleteKey(request, lakeshore, 'Mia', 'Chen'),
     'Mia Chen',
   );
   await expect(aaCard(page).locator('.round')).toHaveText('Finals');
@@ -191,7 +191,7 @@ test('an event without a score, an athlete without a summary, hidden details', a
   request,
 }) => {
   const summit = await competitionKey(request, SUMMIT);
-  const gia = await competitionAthleteKey(request, SUMMIT, 'Gia Reyes');
+  const gia = await competitionAthleteKey(request, summit, 'Gia', 'Reyes');
   await openDetail(page, summit, gia, 'Gia Reyes');
   await tab(page, 'FX').click();
   await expect(screen(page).locator('.no-score__event')).toHaveText('Floor');
@@ -207,17 +207,17 @@ test('an event without a score, an athlete without a summary, hidden details', a
   await page.waitForTimeout(300);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
-  const ada = await competitionAthleteKey(request, SUMMIT, 'Ada Kim');
+  const ada = await competitionAthleteKey(request, summit, 'Ada', 'Kim');
   await openDetail(page, summit, ada, 'Ada Kim');
   await expect(aaCard(page).locator('.title')).toHaveText('All Around');
   await expect(aaCard(page).locator('.skill-line span')).toHaveText(['Select Gold']);
   await expect(aaCard(page).locator('.score, canvas, .view-leaderboard')).toHaveCount(0);
 
-  const riverside = 'Riverside Open';
+  const riverside = await competitionKey(request, 'Riverside Open');
   await openDetail(
     page,
-    await competitionKey(request, riverside),
-    await competitionAthleteKey(request, riverside, 'Liam Ortiz'),
+    riverside,
+    await competitionAthleteKey(request, riverside, 'Liam', 'Ortiz'),
     'Liam Ortiz',
   );
   await screen(page).locator('sport-event-toolbar button').first().click();

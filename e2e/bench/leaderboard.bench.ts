@@ -4,7 +4,7 @@ import {
   leaderboardRow,
   orderLeaderboard,
 } from '../../src/app/screens/schedule/athlete-performance-bymatchup/matchup-leaderboard-order';
-import { demoSession, prepareApp, resetDemo } from '../fixtures/demo';
+import { demoSession, resetDemo } from '../fixtures/demo';
 import { apiGet, competitionKey } from '../fixtures/demo-keys';
 
 const WARM_UP = 3;
@@ -48,11 +48,15 @@ test('re-sorting 500 athletes by apparatus', async ({ page, request }) => {
   await page.route('**/api/gymnastics/competition-athletes/?**', (route) =>
     route.fulfill({ json: { Results: athletes, TotalResults: athletes.length } }),
   );
-  await prepareApp(page, { session: await demoSession(request, 'fan@demo.test') });
+  // Signed in, without the suite's fixed clock: its timers would be timed too.
+  const session = await demoSession(request, 'fan@demo.test');
+  await page.addInitScript((record) => {
+    localStorage.setItem('sessionInfo', JSON.stringify(record));
+  }, session);
   await page.goto(
     `/#/app/tab/schedule/competitions/${competition}/individual-scores/bymatchup/matchups/${matchup}/athletes`,
   );
-  await expect(page.locator('.leaderboard__row')).toHaveCount(athletes.length, { timeout: 30_000 });
+  await expect(page.locator('.leaderboard__row').first()).toBeVisible({ timeout: 30_000 });
   await expect(page.locator('sport-event-toolbar button')).toHaveText(TABS);
   const cdp = await page.context().newCDPSession(page);
 

@@ -12,11 +12,7 @@ import { LogService } from '../../../shell/services/log.service';
 import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { AthletePerformanceByMatchupCtrl } from './athlete-performance-bymatchup';
 
 const COMPETITION_URL = '/api/gymnastics/competitions/cmp-1?fields=competition:sport,sport:events';
@@ -293,6 +289,24 @@ describe('AthletePerformanceByMatchupCtrl', () => {
     await settle();
     expect(screen.selectedSportEvent()).toBe('evt-ub');
     expect(names().map((n) => n.split(' - ')[0])).toEqual(['Hana Abe', 'Maya Ortega', 'Ada Kim']);
+  });
+
+  it('builds the first rows of a long list, and more on each scroll to its end', async () => {
+    const many = Array.from({ length: 45 }, (_, i) => athlete(`A${i} B${i}`, 100 - i));
+    const { el, settle, search, names, fixture } = await open();
+    await answerLoads(settle);
+    answer(search(), many);
+    await settle();
+    expect(names()).toHaveLength(20);
+    expect(names()[0]).toContain('A0 B0');
+    const scroll = el.querySelector('ion-infinite-scroll')!;
+    for (const shown of [40, 45]) {
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      await settle();
+      expect(names()).toHaveLength(shown);
+    }
+    fixture.detectChanges();
+    expect((scroll as HTMLElement & { disabled?: boolean }).disabled).toBe(true);
   });
 
   it('opens the athlete of a tapped row', async () => {

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ServiceRegistry } from '../../../service-client/core/service-registry';
 import type {
   CompetitionMessage,
@@ -7,6 +17,7 @@ import type {
 import type { AthleteMessage } from '../../../service-client/Veltrin/Sports/Athletes/V2/messages';
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
+import { fillIfShort } from '../../../shell/services/utils/infinite-fill';
 import { StateService } from '../../../shell/state.service';
 import { SkillLevelsDisplayPipe } from '../../../shell/widgets/filters/skill-levels-display.pipe';
 import { LoadingIconWidget } from '../../../shell/widgets/loading-icon/loading-icon';
@@ -17,6 +28,9 @@ import { ShowFavoriteListIndicatorDirective } from '../../../shell/widgets/show-
 import { SportEventToolbarWidget } from '../../../shell/widgets/sport-event-toolbar/sport-event-toolbar.widget';
 import { competitionCategory } from '../shared/competition-labels';
 import { type LeaderboardRow, leaderboardRow, orderLeaderboard } from './matchup-leaderboard-order';
+
+/** Rows built at first and on each scroll to the end: a re-sort only moves the rows built. */
+const ROWS_AT_ONCE = 20;
 
 /** The athletes of one age division, ranked by the all-around or by the chosen event. */
 @Component({
@@ -29,6 +43,8 @@ import { type LeaderboardRow, leaderboardRow, orderLeaderboard } from './matchup
     ScoresTableWidget,
     ShowFavoriteListIndicatorDirective,
     SkillLevelsDisplayPipe,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
   ],
   providers: [provideScreen(AthletePerformanceByMatchupCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,6 +72,10 @@ export class AthletePerformanceByMatchupCtrl extends BaseScreenCtrl {
     const loaded = this.loaded();
     return loaded && orderLeaderboard(loaded, this.selectedSportEvent());
   });
+  private readonly shownCount = signal(ROWS_AT_ONCE);
+  protected readonly shownRows = computed(() => this.rows()?.slice(0, this.shownCount()) ?? null);
+  protected readonly more = computed(() => (this.loaded()?.length ?? 0) > this.shownCount());
+  private readonly infinite = viewChild('infinite', { read: ElementRef });
 
   override async init(): Promise<void> {
     this.events.emit('$positive');
@@ -85,6 +105,13 @@ export class AthletePerformanceByMatchupCtrl extends BaseScreenCtrl {
     this.loaded.set(
       (answer.Results ?? []).map((athlete) => leaderboardRow(athlete, this.matchupKey)),
     );
+    void fillIfShort(this.infinite()?.nativeElement, this.more(), () => this.showMore());
+  }
+
+  protected showMore(event?: Event): void {
+    this.shownCount.update((count) => count + ROWS_AT_ONCE);
+    void (event?.target as HTMLIonInfiniteScrollElement | undefined)?.complete();
+    void fillIfShort(this.infinite()?.nativeElement, this.more(), () => this.showMore());
   }
 
   protected open(row: LeaderboardRow): void {

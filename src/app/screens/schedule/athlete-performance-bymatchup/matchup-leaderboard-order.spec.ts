@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CompetitionAthleteMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { eventSummary, matchupSummary } from '../../../shell/widgets/scores/scores-fixtures';
+import { eventSummary, matchupSummary } from '../../../shell/testing/score-records';
 import { RIVERSIDE_EVENTS, leaderboardFixture } from '../../../../testing/leaderboard-fixture';
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
 import { leaderboardRow, orderLeaderboard } from './matchup-leaderboard-order';

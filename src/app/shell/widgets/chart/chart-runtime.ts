@@ -15,6 +15,8 @@ export function loadChartJs(): Promise<typeof ChartJs> {
       chartJs.BarController,
       chartJs.BarElement,
       chartJs.CategoryScale,
+      chartJs.DoughnutController,
+      chartJs.ArcElement,
       chartJs.LinearScale,
       chartJs.Tooltip,
       presentMinimumPlugin,

@@ -63,8 +63,11 @@ describe('fitMinimumToPresentValues', () => {
       expect(automatic.scales['y'].min).toBe(3);
       const fixed = draw({ min: 1, max: 8 });
       expect([fixed.scales['y'].min, fixed.scales['y'].max]).toEqual([1, 8]);
-      automatic.destroy();
-      fixed.destroy();
+      for (const chart of [automatic, fixed]) {
+        const canvas = chart.canvas;
+        chart.destroy();
+        canvas.remove();
+      }
       expect(Chart.registry.plugins.get('presentMinimum')).toBeDefined();
     });
   });

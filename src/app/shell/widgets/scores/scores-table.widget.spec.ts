@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 import type { IndividualMatchupSummaryMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { eventRows } from './event-rows';
-import { eventSummary, matchupSummary, sportEvents } from './scores-fixtures';
+import { eventSummary, matchupSummary, sportEvents } from '../../testing/score-records';
 import { ScoresTableWidget } from './scores-table.widget';
 import { TeamScoresTableWidget } from './team-scores-table.widget';
 

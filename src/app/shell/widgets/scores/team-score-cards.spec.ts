@@ -6,7 +6,7 @@ import type { IndividualMatchupSummaryMessage } from '../../../service-client/Ve
 import { DialogService } from '../../services/dialog.service';
 import { stubCanvasContext } from '../../testing/canvas-context';
 import { ChartWidget } from '../chart/chart.widget';
-import { eventSummary, matchupSummary, sportEvents } from './scores-fixtures';
+import { eventSummary, matchupSummary, sportEvents } from '../../testing/score-records';
 import { TeamAllAroundScoreDetailsCardCtrl } from './team-all-around-score-details-card';
 import { teamChart } from './team-chart';
 import { TeamEventScoreDetailsCardWidget } from './team-event-score-details-card.widget';

@@ -1,10 +1,10 @@
 import type {
   EventSummaryMessage,
   IndividualMatchupSummaryMessage,
-} from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import type { SportEventMessage } from '../../../service-client/Veltrin/Sports/V2/messages';
+} from '../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
+import type { SportEventMessage } from '../../service-client/Veltrin/Sports/V2/messages';
 
-/** Small records in the demo data's shapes, for the score widgets' specs. */
+/** Small score records in the demo data's shapes, for specs of the score widgets and screens. */
 export const EVENT_NAMES = ['VT', 'UB', 'BB', 'FX', 'PH', 'SR', 'PB', 'HB'];
 
 export function sportEvents(count: number): SportEventMessage[] {
