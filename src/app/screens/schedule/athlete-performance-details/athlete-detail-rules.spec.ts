@@ -6,7 +6,7 @@ import type {
   CompetitionRoundMessage,
   IndividualMatchupSummaryMessage,
 } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { eventSummary, matchupSummary } from '../../../shell/widgets/scores/scores-fixtures';
+import { eventSummary, matchupSummary } from '../../../shell/testing/score-records';
 import {
   groupScorePosts,
   initialRound,

@@ -20,7 +20,7 @@ import {
   eventSummary,
   matchupSummary,
   sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+} from '../../../shell/testing/score-records';
 import { ActivityFeedInfiniteCtrl } from '../../fans/feed-widgets/activity-feed/activity-feed-infinite';
 import { AddCommentModalService } from '../../fans/comment-modals/add-comment-modal.service';
 import { AddCommentCtrl } from '../../fans/feed-widgets/add-comment';

@@ -20,7 +20,7 @@ import { skillLevelLine } from './skill-level-line';
   imports: [IonButton, CardRankWidget, ChartWidget],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './athlete-all-around-score-details-card.html',
-  styleUrl: './athlete-score-card.scss',
+  styleUrls: ['../../../shell/widgets/scores/team-score-card.scss', './athlete-score-card.scss'],
 })
 export class AthleteAllAroundScoreDetailsCardCtrl {
   readonly sportEvents = input<readonly SportEventMessage[] | null | undefined>();

@@ -49,7 +49,7 @@ const STATUS_PREFIX: Partial<Record<number, string>> = {
   providers: [provideScreenEvents()],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './athlete-event-score-details-card.html',
-  styleUrl: './athlete-score-card.scss',
+  styleUrls: ['../../../shell/widgets/scores/team-score-card.scss', './athlete-score-card.scss'],
 })
 export class AthleteEventScoreDetailCardCtrl {
   /** The event's key. */

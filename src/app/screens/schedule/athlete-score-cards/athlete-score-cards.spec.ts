@@ -16,7 +16,7 @@ import {
   eventSummary,
   matchupSummary,
   sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+} from '../../../shell/testing/score-records';
 import { AthleteAllAroundScoreDetailsCardCtrl } from './athlete-all-around-score-details-card';
 import { AthleteEventScoreDetailCardCtrl } from './athlete-event-score-details-card';
 

@@ -4,7 +4,7 @@ import {
   eventSummary,
   matchupSummary,
   sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+} from '../../../shell/testing/score-records';
 import { athleteChart, athleteChartValues, athleteScale } from './athlete-chart';
 import { attemptTable } from './attempt-table';
 

@@ -14,7 +14,7 @@ import {
   eventSummary,
   matchupSummary,
   sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+} from '../../../shell/testing/score-records';
 import { EditAthleteScoresModalCtrl } from './edit-athlete-scores-modal';
 
 const COMPETITION = '/api/gymnastics/competitions/cmp-1?fields=competition:sport,sport:events';

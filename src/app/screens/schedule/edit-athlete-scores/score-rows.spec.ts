@@ -4,7 +4,7 @@ import {
   eventSummary,
   matchupSummary,
   sportEvents,
-} from '../../../shell/widgets/scores/scores-fixtures';
+} from '../../../shell/testing/score-records';
 import {
   type ScoreRow,
   type ScoreRows,
