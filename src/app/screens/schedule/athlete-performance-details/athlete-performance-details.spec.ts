@@ -16,11 +16,7 @@ import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { stubCanvasContext } from '../../../shell/testing/canvas-context';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/testing/score-records';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { ActivityFeedInfiniteCtrl } from '../../fans/feed-widgets/activity-feed/activity-feed-infinite';
 import { AddCommentModalService } from '../../fans/comment-modals/add-comment-modal.service';
 import { AddCommentCtrl } from '../../fans/feed-widgets/add-comment';

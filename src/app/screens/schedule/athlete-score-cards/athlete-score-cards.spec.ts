@@ -12,11 +12,7 @@ import { ToastService } from '../../../shell/services/toast.service';
 import { StateService } from '../../../shell/state.service';
 import { stubCanvasContext } from '../../../shell/testing/canvas-context';
 import { ChartWidget } from '../../../shell/widgets/chart/chart.widget';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/testing/score-records';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { AthleteAllAroundScoreDetailsCardCtrl } from './athlete-all-around-score-details-card';
 import { AthleteEventScoreDetailCardCtrl } from './athlete-event-score-details-card';
 

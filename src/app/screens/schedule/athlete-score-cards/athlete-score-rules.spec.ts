@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AttemptMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/testing/score-records';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { athleteChart, athleteChartValues, athleteScale } from './athlete-chart';
 import { attemptTable } from './attempt-table';
 

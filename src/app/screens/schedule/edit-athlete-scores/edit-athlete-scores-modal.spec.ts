@@ -10,11 +10,7 @@ import { PopupService } from '../../../shell/services/popup.service';
 import { ToastService } from '../../../shell/services/toast.service';
 import { modalFixture } from '../../../shell/testing/modal-fixture';
 import { pressBack } from '../../../shell/testing/press-back';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/testing/score-records';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import { EditAthleteScoresModalCtrl } from './edit-athlete-scores-modal';
 
 const COMPETITION = '/api/gymnastics/competitions/cmp-1?fields=competition:sport,sport:events';

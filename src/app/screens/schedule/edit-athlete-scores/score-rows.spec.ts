@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CompetitionAthleteMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import {
-  eventSummary,
-  matchupSummary,
-  sportEvents,
-} from '../../../shell/testing/score-records';
+import { eventSummary, matchupSummary, sportEvents } from '../../../shell/testing/score-records';
 import {
   type ScoreRow,
   type ScoreRows,
