@@ -90,6 +90,9 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  'app.tab.fans.index': { shows: 'My Athletes' },
+  // "a1" is no demo athlete.
+  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
   'app.tab.schedule.competition.athlete': {
     shows: 'This page was unable to load',
     failsToLoad: true,
