@@ -5,6 +5,7 @@ import { flushPromises, setUpServiceClient } from '../../../service-client/core/
 import { AppEvents } from '../../../shell/app-events';
 import type { AnalyticsEvent } from '../../../shell/events';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
+import { OVERLAYS } from '../../../shell/overlay-back';
 import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
 import { PopupService } from '../../../shell/services/popup.service';
 import { ToastService } from '../../../shell/services/toast.service';
@@ -35,6 +36,12 @@ const athlete = () => ({
 });
 
 describe('EditAthleteScoresModalCtrl', () => {
+  /** An overlay left on the page would be the top one for every later back press. */
+  const removeOverlays = () =>
+    document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
+  beforeEach(removeOverlays);
+  afterEach(removeOverlays);
+
   let backend: HttpTestingController;
   let tracked: AnalyticsEvent[];
   let positives: number;
