@@ -233,6 +233,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete',
     url: 'athletes/:athlete',
     ...screen('AthletePerformanceDetailsCtrl', 'schedule/athlete-performance-details'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-details/athlete-performance-details').then(
+        (m) => m.AthletePerformanceDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.sessions',

@@ -65,6 +65,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>
     import('../screens/fans/feed-widgets/checkin-message').then((m) => m.CheckinMessageCtrl),
+  'templates/modals/edit-athlete-scores': () =>
+    import('../screens/schedule/edit-athlete-scores/edit-athlete-scores-modal').then(
+      (m) => m.EditAthleteScoresModalCtrl,
+    ),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;
