@@ -12,6 +12,14 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
   'templates/modals/edit-comment-modal': () =>
     import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/schedule/competition-session-details/competition-session-event-progress': () =>
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
