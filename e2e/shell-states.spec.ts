@@ -35,6 +35,8 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
+  // "a1" is no demo athlete.
+  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
   // An unknown meet has no rounds; an unknown session is not found.
   'app.tab.schedule.competition.sessions': {
     shows: 'The session schedule for this meet has not been created yet.',

@@ -416,6 +416,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.athlete-details',
     url: 'athletes/:athlete',
     ...screen('FavoriteAthleteDetailsCtrl', 'fans/favorite-athlete-details'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-athlete-details/favorite-athlete-details').then(
+        (m) => m.FavoriteAthleteDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.athlete-followers',

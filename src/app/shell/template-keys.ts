@@ -37,6 +37,14 @@ export const TEMPLATE_KEYS = {
       (m) => m.SkillLevelFilterOptionsCtrl,
     ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/fans/dialogs/performance-history-options': () =>
+    import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
+      (m) => m.PerformanceHistoryOptionsCtrl,
+    ),
+  'templates/fans/favorite-athlete-details/athlete-comparison-options': () =>
+    import('../screens/fans/favorite-athlete-details/athlete-comparison-options/athlete-comparison-options').then(
+      (m) => m.FavoriteAthleteComparisonOptionsCtrl,
+    ),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>
