@@ -1,4 +1,3 @@
-import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, setUpServiceClient } from '../../../../service-client/core/testing';
 import type { SportLeagueMessage } from '../../../../service-client/Veltrin/Sports/League/V2/messages';
