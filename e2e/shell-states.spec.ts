@@ -27,7 +27,6 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'splash.register-account-info': { lands: '/splash/sign-in' },
   'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
   'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
-  'app.tab.fans.index': { shows: 'My Athletes' },
   'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
   'app.tab.profile.index': { shows: 'More information' },
   'app.tab.profile.linkedaccounts': { shows: 'Linked to Facebook account' },
@@ -35,8 +34,6 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
-  // "a1" is no demo athlete.
-  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
   // "k1" is no demo club, "l1" no skill level.
   'app.tab.fans.club-details': { shows: 'This page was unable to load', failsToLoad: true },
   'app.tab.fans.club-performance-details': {
@@ -103,6 +100,9 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  'app.tab.fans.index': { shows: 'My Athletes' },
+  // "a1" is no demo athlete.
+  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */
