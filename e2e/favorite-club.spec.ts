@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
-import { armFault, pressBack, pullDown, shown, trackedEvents } from './shell-helpers';
+import { clubTeamMeets } from './fixtures/demo-keys';
+import { armFault, pressBack, pullDown, shown, trackedEvents, apiRequests } from './shell-helpers';
 
 const DETAILS = 'app-favorite-club-details';
 const MEDALS = 'app-favorite-club-performance-details';
@@ -20,15 +21,6 @@ const storeStarts = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __veltrinDevice: DeviceHooks }).__veltrinDevice.teamStoreStarts(),
   );
-const apiRequests = (page: Page) => {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) {
-      seen.push(r.url());
-    }
-  });
-  return seen;
-};
 
 async function signIn(page: Page, request: APIRequestContext, address = '/#/app/tab/fans') {
   await resetDemo(request);
@@ -268,7 +260,11 @@ test('history by skill level: Level 2 keeps four meets, all history ten', async 
   await medals.locator('.medal-row', { hasText: 'Level 2' }).click();
   const screen = shown(page, HISTORY);
   await expect.poll(async () => (await historyRows(screen)).length).toBe(4);
-  expect((await historyRows(screen))[0]).toBe('Bay Area Open 2026 Jan 14');
+  // The first is the meet ending on today less 12 months.
+  const first = (await clubTeamMeets(request, 'clb-summit', 'skl-pathway-level2')).find((m) =>
+    m.EndsOn.startsWith('2026-01-15'),
+  );
+  expect((await historyRows(screen))[0]).toBe(`${first?.Name} Jan 14`);
   await page.waitForTimeout(400);
   await screen.getByRole('button', { name: 'Options' }).click();
   const options = page.locator('app-performance-history-options');

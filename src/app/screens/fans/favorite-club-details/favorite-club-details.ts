@@ -18,10 +18,14 @@ import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { SquadLockerStoreCtrl } from '../../../shell/widgets/squad-locker-store/squad-locker-store';
 
-type ClubState =
-  | 'app.tab.fans.club-followers'
-  | 'app.tab.fans.club-athletes'
-  | 'app.tab.fans.club-performance-details';
+/** The club's three buttons, each opening a screen of the club. */
+const CLUB_ACTIONS = [
+  { label: 'Followers', icon: 'star', state: 'app.tab.fans.club-followers' },
+  { label: 'Roster', icon: 'people', state: 'app.tab.fans.club-athletes' },
+  { label: 'Team Scores', icon: 'ribbon', state: 'app.tab.fans.club-performance-details' },
+] as const;
+
+type ClubState = (typeof CLUB_ACTIONS)[number]['state'];
 
 /** A club of the Fans tab: its card, the map pin, the ways to its fans, roster and scores. */
 @Component({
@@ -49,6 +53,7 @@ export class FavoriteClubDetailsCtrl extends BaseScreenCtrl {
 
   readonly clubKey = String(this.state.stateParams()['club'] ?? '');
   readonly club = signal<ClubMessage | null>(null);
+  protected readonly actions = CLUB_ACTIONS;
   /** Null until the club arrives; the map button ignores an empty address. */
   protected readonly mapAddress = computed(() => streetAddress(this.club()?.Address));
   /** A navigation has started: a second tap pushes nothing. */
