@@ -8,18 +8,26 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./widgets/media-viewer/media-viewer').then((m) => m.MediaViewerCtrl),
+  'templates/schedule/my-schedule/calendar': () =>
+    import('../screens/schedule/my-schedule/calendar/my-schedule-calendar').then(
+      (m) => m.MyScheduleCalendarCtrl,
+    ),
+  'templates/schedule/my-schedule/filter-options': () =>
+    import('../screens/schedule/my-schedule/filter-options/my-schedule-filter-options').then(
+      (m) => m.MyScheduleFilterOptionsCtrl,
+    ),
+  'templates/schedule/my-schedule/unpublished-competition': () =>
+    import('../screens/schedule/my-schedule/unpublished-competition/unpublished-competition').then(
+      (m) => m.UnpublishedCompetitionCtrl,
+    ),
+  'templates/modals/AddCrowdScoredCompetition/add-crowd-scored-competition': () =>
+    import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
+      (m) => m.AddCrowdScoredCompetitionCtrl,
+    ),
   'templates/modals/view-comment-modal': () =>
     import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
   'templates/modals/edit-comment-modal': () =>
     import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
-  'templates/modals/add-favorite-clubs': () =>
-    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
-      (m) => m.AddFavoriteClubsModalCtrl,
-    ),
-  'templates/modals/add-favorite-athletes': () =>
-    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
-      (m) => m.AddFavoriteAthletesModalCtrl,
-    ),
   'templates/schedule/competition-session-details/competition-session-event-progress': () =>
     import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
       (m) => m.CompetitionSessionEventProgressCtrl,
@@ -35,6 +43,14 @@ export const TEMPLATE_KEYS = {
   'templates/schedule/skill-level-filter/filter-options': () =>
     import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
       (m) => m.SkillLevelFilterOptionsCtrl,
+    ),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
     ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/fans/favorite-club-details/favorite-club-filter-options': () =>
