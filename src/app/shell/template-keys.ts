@@ -53,6 +53,10 @@ export const TEMPLATE_KEYS = {
       (m) => m.AddFavoriteAthletesModalCtrl,
     ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/fans/favorite-club-details/favorite-club-filter-options': () =>
+    import('../screens/fans/favorite-club-details/favorite-club-filter-options/favorite-club-filter-options').then(
+      (m) => m.FavoriteClubFilterOptionsCtrl,
+    ),
   'templates/fans/dialogs/performance-history-options': () =>
     import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
       (m) => m.PerformanceHistoryOptionsCtrl,
