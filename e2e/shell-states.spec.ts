@@ -27,6 +27,7 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'splash.register-account-info': { lands: '/splash/sign-in' },
   'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
   'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  'app.tab.fans.index': { shows: 'My Athletes' },
   'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
   'app.tab.profile.index': { shows: 'More information' },
   'app.tab.profile.linkedaccounts': { shows: 'Linked to Facebook account' },

@@ -1,7 +1,10 @@
 import { InjectionToken, Type } from '@angular/core';
+import { AddFavoritesModalService } from '../screens/fans/add-favorites/add-favorites-modal.service';
 import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
 import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
+import { AddCrowdScoredCompetitionService } from '../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition.service';
+import { UnpublishCompetitionPopupService } from '../screens/schedule/my-schedule/unpublished-competition-popup.service';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
 import { AdMobService } from './services/ads/ad-mob.service';
@@ -71,10 +74,13 @@ export const REGISTERED_NAMES = {
   $invalidBirthDatePopup: InvalidBirthDatePopup,
   $facebookEmailPermissionPopup: FacebookEmailPermissionPopup,
   $termsOfServiceModal: TermsOfServiceModalService,
+  $addFavoritesModal: AddFavoritesModalService,
   $adMobAdService: AdMobService,
   $appRatingService: AppRatingService,
   $squadLockerService: SquadLockerService,
   $tourService: TourService,
+  $unpublishedCompetitionPopup: UnpublishCompetitionPopupService,
+  $addCrowdScoredCompetition: AddCrowdScoredCompetitionService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)

@@ -211,7 +211,13 @@ export const STATES: readonly StateDefinition[] = [
     loadComponent: () => import('./tabs/tabs').then((m) => m.TabsCtrl),
   },
   { name: 'app.tab.schedule', url: 'schedule', abstract: true },
-  { name: 'app.tab.schedule.index', url: '', ...screen('MyScheduleCtrl', 'schedule/my-schedule') },
+  {
+    name: 'app.tab.schedule.index',
+    url: '',
+    ...screen('MyScheduleCtrl', 'schedule/my-schedule'),
+    loadComponent: () =>
+      import('../screens/schedule/my-schedule/my-schedule').then((m) => m.MyScheduleCtrl),
+  },
   { name: 'app.tab.schedule.competition', url: 'competitions/:competition', abstract: true },
   {
     name: 'app.tab.schedule.competition.index',
@@ -341,7 +347,13 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('PostCheckInsCtrl', 'news/post-checkins'),
   },
   { name: 'app.tab.fans', url: 'fans', abstract: true },
-  { name: 'app.tab.fans.index', url: '', ...screen('MyFavoritesCtrl', 'fans/my-favorites') },
+  {
+    name: 'app.tab.fans.index',
+    url: '',
+    ...screen('MyFavoritesCtrl', 'fans/my-favorites'),
+    loadComponent: () =>
+      import('../screens/fans/my-favorites/my-favorites').then((m) => m.MyFavoritesCtrl),
+  },
   {
     name: 'app.tab.fans.athlete-details',
     url: 'athletes/:athlete',

@@ -8,7 +8,31 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/schedule/my-schedule/calendar': () =>
+    import('../screens/schedule/my-schedule/calendar/my-schedule-calendar').then(
+      (m) => m.MyScheduleCalendarCtrl,
+    ),
+  'templates/schedule/my-schedule/filter-options': () =>
+    import('../screens/schedule/my-schedule/filter-options/my-schedule-filter-options').then(
+      (m) => m.MyScheduleFilterOptionsCtrl,
+    ),
+  'templates/schedule/my-schedule/unpublished-competition': () =>
+    import('../screens/schedule/my-schedule/unpublished-competition/unpublished-competition').then(
+      (m) => m.UnpublishedCompetitionCtrl,
+    ),
+  'templates/modals/AddCrowdScoredCompetition/add-crowd-scored-competition': () =>
+    import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
+      (m) => m.AddCrowdScoredCompetitionCtrl,
+    ),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;
