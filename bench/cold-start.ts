@@ -1,7 +1,7 @@
 import { type Browser, chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { type FigureOptions, type LoadFigures, initialScripts, loadFigures } from './figures';
 import { type LoadResult, measureLoad } from './load';
@@ -21,9 +21,9 @@ const USAGE = `npm run bench:cold-start -- [options]
   --trace FILE         write one load's request timeline of each app to FILE
   --lighthouse         also run Lighthouse's mobile preset on both apps (npx lighthouse@12)
   --debug-port N       debugging port of the browser Lighthouse drives signed in (default 9333)
-  --skip-build         use the builds already in dist/`;
+  --skip-build         use the builds already in dist/
+  --app-dist DIR       serve this app's build from DIR (say, an older build to compare; implies no build of it)`;
 
-const APP_DIST = resolve('dist/veltrin-mobile/browser');
 const BARE_DIST = resolve('dist/bench-tabs/browser');
 
 function chromiumPath(): string {
@@ -52,7 +52,7 @@ async function main(): Promise<void> {
     options: {
       runs: { type: 'string', default: '9' },
       rates: { type: 'string', default: '1,4' },
-      target: { type: 'string', default: '.schedule-meet' },
+      target: { type: 'string', default: '.my-schedule__day .my-schedule__meet' },
       'bare-target': { type: 'string', default: '.bench-row' },
       'data-request': { type: 'string', default: 'startDate=' },
       identity: { type: 'string', default: 'fan@demo.test' },
@@ -62,6 +62,7 @@ async function main(): Promise<void> {
       lighthouse: { type: 'boolean', default: false },
       'debug-port': { type: 'string', default: '9333' },
       'skip-build': { type: 'boolean', default: false },
+      'app-dist': { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -74,9 +75,18 @@ async function main(): Promise<void> {
   if (!(runs >= 1) || rates.some((rate) => !(rate >= 1))) {
     throw new Error(`Runs and rates must be numbers of at least 1.\n${USAGE}`);
   }
+  const APP_DIST = resolve(values['app-dist'] ?? 'dist/veltrin-mobile/browser');
   if (!values['skip-build']) {
-    execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    if (!values['app-dist']) {
+      execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+    }
     execFileSync('npx', ['ng', 'build', 'bench-tabs'], { stdio: 'inherit' });
+  }
+
+  for (const dir of [APP_DIST, BARE_DIST]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No built app in ${dir}`);
+    }
   }
 
   const servers: Server[] = [];

@@ -8,6 +8,8 @@ import { UserService } from './user.service';
  * outcome: a rejecting resolver would cancel the navigation and leave the app on a blank page.
  */
 export const ready: ResolveFn<AppConfigOutcome> = async () => {
+  // The start road's screens load while it waits (a lazy step: the state table imports this file).
+  void import('./start-road-chunks').then((m) => m.prefetchStartRoad());
   const [outcome] = await Promise.all([
     inject(AppConfigService).outcome(),
     inject(UserService).load(),
