@@ -65,3 +65,16 @@ export async function armFault(
 export async function resetDemo(request: APIRequestContext): Promise<void> {
   expect((await request.post('/__demo/reset')).ok()).toBe(true);
 }
+
+/** The analytics events sent through the device fake, each as "category/action/label". */
+export async function trackedEvents(page: Page): Promise<string[]> {
+  const calls = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __veltrinDevice?: { analyticsCalls(): { method: string; args: unknown[] }[] };
+        }
+      ).__veltrinDevice?.analyticsCalls() ?? [],
+  );
+  return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args.slice(0, 3).join('/'));
+}

@@ -217,6 +217,38 @@ describe('reads', () => {
       expect(posts.some((p) => p.Comments.length === 4)).toBe(true);
     });
 
+    it("has the live meet's post on fan@demo.test's timeline, liked, with today's check-ins", async () => {
+      const timeline = await demo.get<Page<Rec>>(
+        `/fans/posts/my/timeline?limit=20&asOfDate=${TODAY}&fields=${FIELDS}`,
+      );
+      const post = timeline.Results.find(
+        (p) => p.PostType === 'Competition' && p.Subject.Title === 'Lakeshore Invitational',
+      );
+      expect(post).toBeDefined();
+      expect(post!.IsLikedByUser).toBe(true);
+      expect(post!.ModelTags).toContainEqual(
+        expect.objectContaining({
+          Name: 'Competition',
+          ModelKey: expect.objectContaining({ ModelKey: LIVE }),
+        }),
+      );
+      const yesterday = addDays(TODAY, -1);
+      const byFan = post!.CheckIns.filter((c: Rec) => c.Author.AlternateKey.ModelKey === 'acc-fan');
+      expect(byFan).toEqual([
+        expect.objectContaining({
+          Timestamp: expect.stringMatching(new RegExp(`^${yesterday}T`)),
+          Location: { Latitude: 37.8, Longitude: -122.27 },
+        }),
+      ]);
+      expect(post!.CheckIns).toContainEqual(
+        expect.objectContaining({ Timestamp: `${TODAY}T08:05:00.000Z` }),
+      );
+      const competition = await demo.get<Rec>(`/gymnastics/competitions/${LIVE}?fields=`);
+      expect([competition.StartsOn, competition.EndsOn].map((d: string) => d.slice(0, 10))).toEqual(
+        [yesterday, addDays(TODAY, 1)],
+      );
+    });
+
     it('is an empty timeline for newfan@demo.test', async () => {
       const token = await demo.signIn('newfan@demo.test');
       const res = await demo.get<Page>(

@@ -111,8 +111,9 @@ function checkMedia(ctx: OperationContext, keys: string[], path: string): void {
   }
 }
 
+/** Spaces are text: a comment of blanks is stored as sent. */
 function hasContent(text: string | null | undefined, media: string[]): boolean {
-  return (!!text && text.trim() !== '') || media.length > 0;
+  return !!text || media.length > 0;
 }
 
 const NO_CONTENT = () => invalidRequest('Text', 'A comment needs a text or a picture');

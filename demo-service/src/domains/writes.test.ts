@@ -72,7 +72,7 @@ describe('writes', () => {
 
   it.each([
     ['no text and no picture', { Text: null, MediaItems: [], Location: null }, 400],
-    ['blank text', { Text: '   ', MediaItems: null }, 400],
+    ['an empty text and no picture', { Text: '', MediaItems: null }, 400],
     ['a text too long', { Text: 'x'.repeat(4001) }, 400],
     ['a picture that does not exist', { Text: 'x', MediaItems: [{ ModelKey: 'med-nope' }] }, 400],
     ['a latitude out of range', { Text: 'x', Location: { Latitude: 91, Longitude: 0 } }, 400],
@@ -83,6 +83,23 @@ describe('writes', () => {
     if (status === 400) {
       expect(res.json().Details[0].Key).toBeTruthy();
     }
+  });
+
+  it('takes a text of spaces alone as text, in a new and in an edited comment', async () => {
+    const created = await demo.request('PUT', `/fans/posts/${POST}/comments`, {
+      Text: '   ',
+      MediaItems: null,
+      Location: null,
+    });
+    expect(created.statusCode).toBe(200);
+    expect(created.json().Text).toBe('   ');
+    const edited = await demo.request(
+      'PUT',
+      `/fans/posts/${POST}/comments/${created.json().ModelId.ModelKey}`,
+      { Text: ' ', MediaItemsAdded: [], MediaItemsRemoved: [], Location: null },
+    );
+    expect(edited.statusCode).toBe(200);
+    expect(edited.json().Text).toBe(' ');
   });
 
   it('checks in with a null location and shows it first with the caller', async () => {

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { Version } from './version';
+import { Version } from '../service-client/core/version';
 
 /** $clientId */
 export const CLIENT_ID = 'VeltrinGym';

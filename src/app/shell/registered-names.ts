@@ -1,5 +1,6 @@
 import { InjectionToken, Type } from '@angular/core';
 import { AddFavoritesModalService } from '../screens/fans/add-favorites/add-favorites-modal.service';
+import { AddCommentModalService } from '../screens/fans/comment-modals/add-comment-modal.service';
 import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
 import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
@@ -81,6 +82,7 @@ export const REGISTERED_NAMES = {
   $tourService: TourService,
   $unpublishedCompetitionPopup: UnpublishCompetitionPopupService,
   $addCrowdScoredCompetition: AddCrowdScoredCompetitionService,
+  $addCommentModal: AddCommentModalService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)

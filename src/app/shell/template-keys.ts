@@ -33,6 +33,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
       (m) => m.AddCrowdScoredCompetitionCtrl,
     ),
+  'templates/modals/add-comment-modal': () =>
+    import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
+  'templates/schedule/competition/checkin-message': () =>
+    import('../screens/fans/feed-widgets/checkin-message').then((m) => m.CheckinMessageCtrl),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;

@@ -39,8 +39,11 @@ describe('PhotoUploadService', () => {
 
   it('PUTs the file to the upload address and resolves at the first fetch that has sizes', async () => {
     const { backend, service } = setUp();
-    const result = service.uploadPhoto('blob:photo');
+    const onCreated = vi.fn();
+    const result = service.uploadPhoto('blob:photo', onCreated);
     await answerCreate(backend);
+    // The new item is known as soon as the service made it, before it is processed.
+    expect(onCreated).toHaveBeenCalledExactlyOnceWith(MODEL_ID);
     expect(put).toHaveBeenCalledWith(
       'https://storage.veltrin.example/up/m1',
       'blob:photo',

@@ -23,12 +23,17 @@ export class PhotoUploadService {
 
   /**
    * The `ModelId` of a media item whose sizes exist. Rejects with the first failure: a service
-   * response, or the transfer error whose `http_status` is the PUT's status.
+   * response, or the transfer error whose `http_status` is the PUT's status. `onCreated` hears the
+   * new item's `ModelId` as soon as the service has made it, long before it is processed.
    */
-  async uploadPhoto(uri: string): Promise<ModelIdMessage> {
+  async uploadPhoto(
+    uri: string,
+    onCreated?: (modelId: ModelIdMessage) => void,
+  ): Promise<ModelIdMessage> {
     const upload = await this.registry
       .get('$socialProfileService')
       .CreateMyMedia({ ContentType: JPEG });
+    onCreated?.(upload.ModelId);
     await this.transfer.UploadFile(upload.UploadUrl, uri, JPEG);
     return this.verifyMediaItemContent(upload.ModelId);
   }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServiceClient } from '../../service-client/core/testing';
+import { authInterceptor } from '../../shell/auth.interceptor';
 import { AppEvents } from '../../shell/app-events';
 import { AppService } from '../../shell/app.service';
 import { LogService } from '../../shell/services/log.service';
@@ -40,7 +41,7 @@ describe('LogoutService', () => {
         },
       ],
     });
-    const { backend } = setUpServiceClient();
+    const { backend } = setUpServiceClient('/api', [authInterceptor]);
     const user = TestBed.inject(UserService);
     user.setCurrentUser(SESSION);
     const events = TestBed.inject(AppEvents);

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { BaseServiceAdapter } from './base-service-adapter';
 import { AnyRow, OperationArgs, OperationResult, OperationTable, UrlArgs } from './operation-table';
-import { REDACTED } from '../../shell/services/redact';
+import { REDACTED } from '../../common/redaction';
 import { ServicePromise } from './service-promise';
 import { buildUrl } from './url-template';
 

@@ -1,8 +1,7 @@
-import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { authInterceptor } from '../../shell/auth.interceptor';
-import { REDACTED } from '../../shell/services/redact';
+import { REDACTED } from '../../common/redaction';
 import { ServiceBaseUrl } from './service-base-url';
 import { ServicePromise } from './service-promise';
 import { ServiceRegistry } from './service-registry';
@@ -207,7 +206,7 @@ describe('over the fetch backend', () => {
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(withFetch(), withInterceptors([authInterceptor]))],
+      providers: [provideHttpClient(withFetch())],
     });
     TestBed.inject(ServiceBaseUrl).set('/api');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,14 +1,16 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { type HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { authInterceptor } from '../../shell/auth.interceptor';
 import { ServiceBaseUrl } from './service-base-url';
 import { ServiceRegistry } from './service-registry';
 
-/** The client as the app wires it, over the testing backend, with the base address "/api". */
-export function setUpServiceClient(baseUrl = '/api') {
+/**
+ * The client over the testing backend, with the base address "/api". The app's own request
+ * interceptors belong to the shell: a spec that needs them passes them in.
+ */
+export function setUpServiceClient(baseUrl = '/api', interceptors: HttpInterceptorFn[] = []) {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(withInterceptors([authInterceptor])), provideHttpClientTesting()],
+    providers: [provideHttpClient(withInterceptors(interceptors)), provideHttpClientTesting()],
   });
   if (baseUrl !== '') {
     TestBed.inject(ServiceBaseUrl).set(baseUrl);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Version } from '../../shell/version';
+import { Version } from './version';
 import { adapterClass } from './adapter-class';
 import { defineOps, get, post } from './operation-table';
 import { ServiceResponse } from './service-response';

@@ -1,5 +1,5 @@
-import { REDACTED } from '../../shell/services/redact';
-import { Version } from '../../shell/version';
+import { REDACTED } from '../../common/redaction';
+import { Version } from './version';
 
 /** A value for a path placeholder; a list is joined with ",". */
 export type PathValue = string | number | Version | readonly (string | number)[];

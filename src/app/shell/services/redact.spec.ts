@@ -1,4 +1,5 @@
-import { REDACTED, redact } from './redact';
+import { REDACTED } from '../../common/redaction';
+import { redact } from './redact';
 
 describe('redact', () => {
   it('hides credentials, codes and bodies at any depth', () => {

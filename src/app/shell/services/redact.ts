@@ -1,7 +1,7 @@
+import { REDACTED } from '../../common/redaction';
+
 /** Keys whose values never reach a log: credentials, codes and request bodies. */
 const SENSITIVE_KEY = /token|password|secret|authorization|code|^body$/i;
-
-export const REDACTED = '[redacted]';
 
 /**
  * A copy of `value` fit for a log line. Cycles are cut; errors keep their name and message.

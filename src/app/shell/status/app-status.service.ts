@@ -5,7 +5,7 @@ import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages'
 import { CONFIGURATION_URL } from '../configuration-url';
 import { APP_VERSION } from '../constants';
 import { CLOCK } from '../services/utils/clock';
-import { Version } from '../version';
+import { Version } from '../../service-client/core/version';
 
 const CACHE_MS = 900_000;
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CLOCK } from '../../../shell/services/utils/clock';
-import { Version } from '../../../shell/version';
+import { Version } from '../../../service-client/core/version';
 import { CopyrightCtrl } from './copyright';
 
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { APP_VERSION } from '../../../shell/constants';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { Version } from '../../../shell/version';
+import { Version } from '../../../service-client/core/version';
 
 /** `copyright`: the version and copyright lines at the foot of the splash screens. */
 @Component({

@@ -11,7 +11,7 @@ import { environment } from '../../../../environments/environment';
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { APP_VERSION } from '../../../shell/constants';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { Version } from '../../../shell/version';
+import { Version } from '../../../service-client/core/version';
 import { ExLinkDirective } from '../../../shell/widgets/ex-link/ex-link.directive';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';

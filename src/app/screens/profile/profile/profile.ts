@@ -20,7 +20,7 @@ import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { PhotoUploadService } from '../../fans/photo-upload.service';
 import { LogoutService } from '../logout.service';
-import { photoFailureText } from './profile-photo';
+import { photoFailureText } from '../../fans/photo-failure-text';
 import { LoadingOverlay } from '../../../shell/services/loading-overlay.service';
 
 /** The Profile tab: who is signed in, the profile photo, and the ways to the account's screens. */

@@ -11,6 +11,7 @@ import { LinkInbox } from './link-inbox';
 import type { DeviceLinks } from './links';
 import type { DeviceNetwork } from './network';
 import type { DevicePhotos } from './photos';
+import type { DevicePosition, DevicePositionFix } from './position';
 import type { FacebookSignIn, GoogleSignIn } from './sign-in';
 import type { TeamStoreOptions, TeamStoreRecord } from './team-store-kit';
 
@@ -23,6 +24,11 @@ export type FakeSignInAnswer =
   string | { serverAuthCode: string } | 'neither' | 'connected' | 'cancel' | 'failure';
 /** A photo's address, "cancel" (the picker dismissed) or "failure". */
 export type FakePhotoAnswer = string | 'cancel' | 'failure';
+/** A position as the service writes it, or "refused" (the user denied the permission). */
+export type FakePositionAnswer = { Latitude: number; Longitude: number } | 'refused';
+
+/** Where the fake phone is unless a test says otherwise. */
+export const FAKE_POSITION: DevicePositionFix = { latitude: 41.8781, longitude: -87.6298 };
 
 /** The hooks tests drive, on `window.__veltrinDevice` in end-to-end runs. */
 export interface DeviceFakeHooks {
@@ -33,6 +39,8 @@ export interface DeviceFakeHooks {
   back(): void;
   nextSignIn(provider: FakeProvider, answer: FakeSignInAnswer): void;
   nextPhoto(answer: FakePhotoAnswer): void;
+  /** The answer of the next position request; later ones get the fixed position. */
+  nextPosition(answer: FakePositionAnswer): void;
   openedAddresses(): string[];
   analyticsCalls(): DeviceCall[];
   adCalls(): DeviceCall[];
@@ -54,7 +62,13 @@ const CANCELLED = { code: 'USER_CANCELLED', message: 'The user cancelled the sig
 /** A phone that tests drive: it opens nothing and signs in to nobody on its own. */
 @Injectable({ providedIn: 'root' })
 export class DeviceFake
-  implements DeviceLifecycle, DeviceLinks, DeviceNetwork, DevicePhotos, ExternalOpener
+  implements
+    DeviceLifecycle,
+    DeviceLinks,
+    DeviceNetwork,
+    DevicePhotos,
+    DevicePosition,
+    ExternalOpener
 {
   private readonly document = inject(DOCUMENT);
   private readonly platform = inject(DevicePlatform);
@@ -65,6 +79,7 @@ export class DeviceFake
   private connected = true;
   private readonly opened: string[] = [];
   private readonly photoAnswers: FakePhotoAnswer[] = [];
+  private readonly positionAnswers: FakePositionAnswer[] = [];
   private readonly signInAnswers: Record<FakeProvider, FakeSignInAnswer[]> = {
     Facebook: [],
     Google: [],
@@ -87,6 +102,7 @@ export class DeviceFake
     back: () => this.document.dispatchEvent(new Event('backbutton')),
     nextSignIn: (provider, answer) => this.signInAnswers[provider].push(answer),
     nextPhoto: (answer) => this.photoAnswers.push(answer),
+    nextPosition: (answer) => this.positionAnswers.push(answer),
     openedAddresses: () => [...this.opened],
     analyticsCalls: () => [...this.analytics.calls],
     adCalls: () => [...this.ads.calls],
@@ -138,6 +154,16 @@ export class DeviceFake
       throw new Error('The camera failed.');
     }
     return answer ?? this.samplePhoto();
+  }
+
+  // Position
+  async getCurrentPosition(): Promise<DevicePositionFix> {
+    const answer = this.positionAnswers.shift();
+    if (answer === 'refused') {
+      // The shape of the browser's and the plugin's permission error.
+      throw { code: 1, message: 'User denied Geolocation' };
+    }
+    return answer ? { latitude: answer.Latitude, longitude: answer.Longitude } : FAKE_POSITION;
   }
 
   readonly facebook: FacebookSignIn = {

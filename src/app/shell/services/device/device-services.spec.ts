@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LogService } from '../log.service';
 import { CameraService } from './camera.service';
+import { DeviceFake, FAKE_POSITION } from './device-fake';
 import { DevicePlatform } from './device-platform';
 import { FakeSplashScreenService } from './fake-splash-screen.service';
 import { FileTransferService } from './file-transfer.service';
@@ -10,6 +11,7 @@ import { EXTERNAL_OPENER } from './external-opener';
 import { DEVICE_PHOTOS, PhotoRequest } from './photos';
 import { PluginService } from './plugin.service';
 import { DEVICE_POSITION } from './position';
+import { provideDeviceFake } from './provide-device-fake';
 import { UPLOAD_HOSTS } from '../../settings';
 
 function logSpy() {
@@ -133,6 +135,23 @@ describe('device services', () => {
       expect(log.lines).toEqual([
         ['warn', ['Failed to retrieve position: {"code":3,"message":"Timeout expired"}']],
       ]);
+    });
+
+    it("answers from the device fake's queue, then from its fixed position", async () => {
+      TestBed.configureTestingModule({ providers: provideDeviceFake() });
+      const hooks = TestBed.inject(DeviceFake).hooks;
+      hooks.nextPosition({ Latitude: 10, Longitude: 20 });
+      hooks.nextPosition('refused');
+      const geolocation = TestBed.inject(GeolocationService);
+      expect(await geolocation.getLocation()).toEqual({ Latitude: 10, Longitude: 20 });
+      expect(await geolocation.getLocation()).toBeNull();
+      expect(log.lines).toEqual([
+        ['warn', ['Failed to retrieve position: {"code":1,"message":"User denied Geolocation"}']],
+      ]);
+      expect(await geolocation.getLocation()).toEqual({
+        Latitude: FAKE_POSITION.latitude,
+        Longitude: FAKE_POSITION.longitude,
+      });
     });
   });
 

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DeviceFake } from './device-fake';
 import { deviceFeature } from './device-feature';
 
 export interface DevicePositionFix {
@@ -45,6 +46,6 @@ export const DEVICE_POSITION = new InjectionToken<DevicePosition>('DEVICE_POSITI
       plugin: 'Geolocation',
       native: () => new CapacitorPosition(),
       browser: () => inject(BrowserPosition),
-      fake: () => inject(BrowserPosition),
+      fake: () => inject(DeviceFake),
     }),
 });

@@ -7,6 +7,7 @@ import { DEVICE_LIFECYCLE } from './lifecycle';
 import { DEVICE_LINKS } from './links';
 import { DEVICE_NETWORK } from './network';
 import { DEVICE_PHOTOS } from './photos';
+import { DEVICE_POSITION } from './position';
 import { FACEBOOK_SIGN_IN, GOOGLE_SIGN_IN } from './sign-in';
 import { DEVICE_TEAM_STORE_KIT } from './team-store-kit';
 
@@ -17,6 +18,7 @@ export function provideDeviceFake(): Provider[] {
     { provide: DEVICE_LINKS, useExisting: DeviceFake },
     { provide: DEVICE_NETWORK, useExisting: DeviceFake },
     { provide: DEVICE_PHOTOS, useExisting: DeviceFake },
+    { provide: DEVICE_POSITION, useExisting: DeviceFake },
     { provide: EXTERNAL_OPENER, useExisting: DeviceFake },
     {
       provide: FACEBOOK_SIGN_IN,

@@ -5,6 +5,7 @@ import {
   CheckInResultMessage,
   CommentUpdateMessage,
   LikeResultMessage,
+  PostActivityMessage,
   PostActivityRequestMessage,
   SocialPostMessage,
 } from './messages';
@@ -20,6 +21,7 @@ export const SocialPostServiceOps = defineOps({
   RemovePost: del('/fans/posts/{modelKey};{version}'),
   CreateComment: put('/fans/posts/{postModelKey}/comments', {
     body: typed<PostActivityRequestMessage>(),
+    returns: typed<PostActivityMessage>(),
   }),
   UpdateComment: put('/fans/posts/{postModelKey}/comments/{commentModelKey}', {
     body: typed<CommentUpdateMessage>(),

@@ -1,4 +1,4 @@
-import { isServiceResponse } from '../../../service-client/core/service-response';
+import { isServiceResponse } from '../../service-client/core/service-response';
 
 /** Only the PUT's own 413 means the picture is too big; a service call's 413 is a plain failure. */
 export function photoFailureText(failure: unknown): string {

@@ -1,10 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Version } from '../shell/version';
-import { UserService } from '../shell/user.service';
-import { ServiceRegistry } from './core/service-registry';
-import { ServiceResponse } from './core/service-response';
-import { flushPromises, setUpServiceClient } from './core/testing';
+import { Version } from '../service-client/core/version';
+import { authInterceptor } from './auth.interceptor';
+import { UserService } from './user.service';
+import { ServiceRegistry } from '../service-client/core/service-registry';
+import { ServiceResponse } from '../service-client/core/service-response';
+import { flushPromises, setUpServiceClient } from '../service-client/core/testing';
 
 interface Expected {
   method: string;
@@ -126,7 +127,7 @@ describe('operations send exactly their request', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    ({ backend, registry } = setUpServiceClient());
+    ({ backend, registry } = setUpServiceClient('/api', [authInterceptor]));
     TestBed.inject(UserService).setCurrentUser({ SessionToken: { AccessToken: 'tok1' } });
   });
 
