@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { clubNamed, demoRegion, emptyRegion, favoriteAthleteKey } from './fixtures/demo-keys';
-import { armFault, pressBack, shown } from './shell-helpers';
+import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
 
 const CLUBS_STEP = 'app-add-favorite-clubs';
 const ATHLETES_STEP = 'app-add-favorite-athletes';
@@ -26,6 +26,11 @@ const button = (scope: Page | Locator, name: string) =>
 const rows = (page: Page, step: string) => page.locator(`${step} ion-list ion-item`);
 const star = (row: Locator) => row.locator('toggle-favorite');
 const section = (page: Page) => shown(page, 'app-my-favorites');
+/** The home's row whose name is exactly `name`. */
+const homeRow = (page: Page, name: string) =>
+  section(page)
+    .locator('ion-item')
+    .filter({ has: page.locator('h2').getByText(name, { exact: true }) });
 
 async function pickRegion(page: Page, name: string): Promise<void> {
   await page.locator(`${CLUBS_STEP} .add-favorites__region`).click();
@@ -103,13 +108,7 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   await starRow(firstClub);
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
   await expect(page.locator(ATHLETES_STEP)).toHaveCount(0);
-  const tracked = await page.evaluate(() =>
-    window
-      .__veltrinDevice!.analyticsCalls()
-      .filter((c) => c.method === 'trackEvent')
-      .map((c) => c.args),
-  );
-  expect(tracked).toContainEqual(['Fans', 'AddFavoriteClub', 'app.tab.fans.index']);
+  expect(await trackedEvents(page)).toContain('Fans/AddFavoriteClub/app.tab.fans.index');
 
   await rows(page, CLUBS_STEP).filter({ hasText: 'Summit Gymnastics' }).locator('h2').click();
   const athletes = page.locator(ATHLETES_STEP);
@@ -130,10 +129,10 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   await button(clubs, 'CLOSE').click();
   await expect(clubs).toHaveCount(0);
 
-  const athleteRow = home.locator('ion-item', { hasText: athleteName });
+  const athleteRow = homeRow(page, athleteName);
   await expect(home.getByText('My Athletes')).toBeVisible();
   await expect(athleteRow).toContainText('Summit Gymnastics');
-  const clubRow = home.locator('ion-item', { hasText: firstClubName });
+  const clubRow = homeRow(page, firstClubName);
   await expect(home.getByText('My Clubs')).toBeVisible();
   await expect(clubRow).toContainText(firstClubAddress);
 
@@ -141,8 +140,8 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   expect(JSON.parse(stored!).region).toMatchObject(region);
 
   await page.reload();
-  await expect(section(page).locator('ion-item', { hasText: athleteName })).toBeVisible();
-  await expect(section(page).locator('ion-item', { hasText: firstClubName })).toBeVisible();
+  await expect(homeRow(page, athleteName)).toBeVisible();
+  await expect(homeRow(page, firstClubName)).toBeVisible();
   searches.length = 0;
   await section(page).locator('ion-fab-button').click();
   await expect(clubs.locator('.add-favorites__region')).toContainText(region.Name);
@@ -184,25 +183,25 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
     'Riverside Flyers',
     'Summit Gymnastics',
   ]);
-  await expect(home.locator('ion-item', { hasText: 'Eva de Vries' }).locator('p')).toHaveText([
+  await expect(homeRow(page, 'Eva de Vries').locator('p')).toHaveText([
     'Summit Gymnastics',
     'Lakeshore Elite',
   ]);
   for (const club of ['Lakeshore Elite', 'Riverside Flyers', 'Summit Gymnastics']) {
     const { address } = await clubNamed(request, club);
-    await expect(home.locator('ion-item', { hasText: club }).locator('p')).toHaveText(address);
+    await expect(homeRow(page, club).locator('p')).toHaveText(address);
   }
 
-  await home.locator('ion-item', { hasText: 'Ann Lee' }).locator('h2').click();
+  await homeRow(page, 'Ann Lee').locator('h2').click();
   await expect(page).toHaveURL(new RegExp(`#/app/tab/fans/athletes/${annLee}$`));
   await pressBack(page);
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
-  await home.locator('ion-item', { hasText: 'Summit Gymnastics' }).locator('h2').click();
+  await homeRow(page, 'Summit Gymnastics').locator('h2').click();
   await expect(page).toHaveURL(new RegExp(`#/app/tab/fans/clubs/${summit.key}$`));
   await pressBack(page);
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
 
-  const tess = home.locator('ion-item', { hasText: 'Tess Quinn' });
+  const tess = homeRow(page, 'Tess Quinn');
   await star(tess).click();
   await expect(star(tess)).toHaveAttribute('aria-pressed', 'false');
   await expect(tess).toBeVisible();
@@ -210,7 +209,8 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
   await expect(page).toHaveURL(/#\/app\/tab\/news$/);
   await page.getByRole('tab', { name: 'Fans' }).click();
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
-  await expect(home.locator('ion-item', { hasText: 'Tess Quinn' })).toHaveCount(0);
+  await expect(homeRow(page, 'Ann Lee')).toBeVisible();
+  await expect(homeRow(page, 'Tess Quinn')).toHaveCount(0);
 
   await home.locator('ion-fab-button').click();
   await pickRegion(page, region.Name);
@@ -224,7 +224,7 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
   await button(page.locator(ATHLETES_STEP), 'CLOSE').click();
   await expect(page.locator(ATHLETES_STEP)).toHaveCount(0);
   await expect(page.locator(CLUBS_STEP)).toHaveCount(0);
-  await expect(home.locator('ion-item h2', { hasText: newName }).first()).toBeVisible();
+  await expect(homeRow(page, newName)).toBeVisible();
 });
 
 test('a failed page keeps the rows and is asked for again', async ({ page, request }) => {

@@ -3,6 +3,10 @@ import { AddFavoritesModalService } from '../screens/fans/add-favorites/add-favo
 import { AddCommentModalService } from '../screens/fans/comment-modals/add-comment-modal.service';
 import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
 import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
+import { CommentModalService } from '../screens/fans/comment-modals/comment-modal.service';
+import { EditCommentModalService } from '../screens/fans/comment-modals/edit-comment-modal.service';
+import { ViewCommentModalService } from '../screens/fans/comment-modals/view-comment-modal.service';
+import { NewsFeedItemService } from '../screens/fans/feed-widgets/news-feed-item.service';
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
 import { AddCrowdScoredCompetitionService } from '../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition.service';
 import { UnpublishCompetitionPopupService } from '../screens/schedule/my-schedule/unpublished-competition-popup.service';
@@ -83,6 +87,10 @@ export const REGISTERED_NAMES = {
   $unpublishedCompetitionPopup: UnpublishCompetitionPopupService,
   $addCrowdScoredCompetition: AddCrowdScoredCompetitionService,
   $addCommentModal: AddCommentModalService,
+  $newsFeedItemService: NewsFeedItemService,
+  $commentModal: CommentModalService,
+  $viewCommentModal: ViewCommentModalService,
+  $editCommentModal: EditCommentModalService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)

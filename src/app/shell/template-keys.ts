@@ -7,7 +7,7 @@ export const TEMPLATE_KEYS = {
   'templates/regions-popup': () =>
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
-    import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+    import('./widgets/media-viewer/media-viewer').then((m) => m.MediaViewerCtrl),
   'templates/modals/add-favorite-clubs': () =>
     import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
       (m) => m.AddFavoriteClubsModalCtrl,
@@ -33,6 +33,10 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
       (m) => m.AddCrowdScoredCompetitionCtrl,
     ),
+  'templates/modals/view-comment-modal': () =>
+    import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
+  'templates/modals/edit-comment-modal': () =>
+    import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>

@@ -40,6 +40,8 @@ function parse(value: unknown): ClubSearchRecord | null {
 export class StoredClubSearch {
   private readonly store = inject(LocalStore);
   private readonly log = inject(LogService);
+  /** A storage that refuses once will refuse again: one warning per run is enough. */
+  private writeRefused = false;
 
   /** Reads the stored search and writes it back complete; its region, or null. */
   open(): RegionMessage | null {
@@ -62,7 +64,10 @@ export class StoredClubSearch {
     try {
       this.store.set(CLUB_SEARCH_KEY, search);
     } catch (error) {
-      this.log.warn('The club search could not be stored', error);
+      if (!this.writeRefused) {
+        this.writeRefused = true;
+        this.log.warn('The club search could not be stored', error);
+      }
     }
   }
 }
