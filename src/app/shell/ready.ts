@@ -9,7 +9,10 @@ import { UserService } from './user.service';
  */
 export const ready: ResolveFn<AppConfigOutcome> = async () => {
   // The start road's screens load while it waits (a lazy step: the state table imports this file).
-  void import('./start-road-chunks').then((m) => m.prefetchStartRoad());
+  void import('./start-road-chunks').then(
+    (m) => m.prefetchStartRoad(),
+    () => undefined,
+  );
   const [outcome] = await Promise.all([
     inject(AppConfigService).outcome(),
     inject(UserService).load(),

@@ -51,9 +51,10 @@ export function startUp(): void {
   // 1. A positive experience may bring the rating prompt. The service and Ionic's alert load at
   // the first one, not with the start; a fetch that fails misses that one occasion only.
   events.on('$positive').subscribe(() => {
-    void import('./services/rating/app-rating.service')
-      .then(({ AppRatingService }) => injector.get(AppRatingService).evaluatePositiveExperience())
-      .catch(() => undefined);
+    void import('./services/rating/app-rating.service').then(
+      ({ AppRatingService }) => injector.get(AppRatingService).evaluatePositiveExperience(),
+      () => undefined,
+    );
   });
   // 2. Logout clears the schedule's club filter.
   events.on('app.logout').subscribe(() => injector.get(ScheduleFilterService).clear());
