@@ -1,19 +1,26 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures/signed-in';
 import { pullDown, resetDemo } from './shell-helpers';
 
 const MONTH_SEARCH = /startDate=/;
+
+/** The signed-in start up to the Schedule's first meet; the page errors are gathered from here on. */
+async function openSchedule(page: Page, request: APIRequestContext): Promise<string[]> {
+  await resetDemo(request);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.locator('.my-schedule__day .my-schedule__meet').first()).toBeVisible();
+  return errors;
+}
 
 test('a dropped connection: a pull to refresh fails with the toast, and back online it loads', async ({
   page,
   context,
   request,
 }) => {
-  await resetDemo(request);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  const errors = await openSchedule(page, request);
   const firstMeet = page.locator('.my-schedule__day .my-schedule__meet').first();
-  await expect(firstMeet).toBeVisible();
 
   await context.setOffline(true);
   await pullDown(page);
@@ -35,11 +42,7 @@ test('a screen whose code cannot be fetched offline shows the toast, and opens o
   context,
   request,
 }) => {
-  await resetDemo(request);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.locator('.my-schedule__day .my-schedule__meet').first()).toBeVisible();
+  const errors = await openSchedule(page, request);
 
   await context.setOffline(true);
   const profileTab = page.locator('ion-tab-bar').getByText('Profile');
