@@ -1,8 +1,9 @@
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 export interface LighthouseOptions {
   readonly chromium: string;
@@ -23,10 +24,18 @@ interface Figures {
 
 const FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
 
-/** Lighthouse 12's default run: the mobile preset, simulated slow 4G and 4× CPU. */
-function lighthouse(page: string, url: string, extra: readonly string[], dir: string): Figures {
+/**
+ * Lighthouse 12's default run: the mobile preset, simulated slow 4G and 4× CPU. Asynchronous, so
+ * that Playwright goes on serving the browser it launched while Lighthouse drives it.
+ */
+async function lighthouse(
+  page: string,
+  url: string,
+  extra: readonly string[],
+  dir: string,
+): Promise<Figures> {
   const output = join(dir, `${page.replace(/\W+/g, '-')}.json`);
-  execFileSync(
+  await promisify(execFile)(
     'npx',
     [
       '--yes',
@@ -38,7 +47,7 @@ function lighthouse(page: string, url: string, extra: readonly string[], dir: st
       '--quiet',
       ...extra,
     ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
+    { maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(output, 'utf8')) as {
     categories: { performance: { score: number } };
@@ -61,8 +70,8 @@ export async function runLighthouse(options: LighthouseOptions): Promise<string>
   const own = [`--chrome-path=${options.chromium}`, `--chrome-flags=${FLAGS.join(' ')}`];
   try {
     const results = [
-      lighthouse('bare tabs app', options.bare + '/', own, dir),
-      lighthouse('this app: sign-in page', options.app + '/', own, dir),
+      await lighthouse('bare tabs app', options.bare + '/', own, dir),
+      await lighthouse('this app: sign-in page', options.app + '/', own, dir),
     ];
     const profile = join(dir, 'profile');
     const browser = await chromium.launchPersistentContext(profile, {
@@ -77,7 +86,7 @@ export async function runLighthouse(options: LighthouseOptions): Promise<string>
       const cdp = await browser.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
       results.push(
-        lighthouse(
+        await lighthouse(
           'this app: Schedule tab, signed in',
           options.app + '/',
           [`--port=${options.debugPort}`, '--disable-storage-reset'],
