@@ -8,6 +8,26 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./widgets/media-viewer/media-viewer').then((m) => m.MediaViewerCtrl),
+  'templates/modals/view-comment-modal': () =>
+    import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
+  'templates/modals/edit-comment-modal': () =>
+    import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
+  'templates/schedule/competition-session-details/competition-session-event-progress': () =>
+    import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
+      (m) => m.CompetitionSessionEventProgressCtrl,
+    ),
+  'templates/schedule/athlete-performance-byclub/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byclub/filter-options/filter-options').then(
+      (m) => m.AthletePerfByClubFilterOptionsCtrl,
+    ),
+  'templates/schedule/athlete-performance-byskilllevel/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byskilllevel/filter-options/filter-options').then(
+      (m) => m.AthletePerfBySkillLevelFilterOptionsCtrl,
+    ),
+  'templates/schedule/skill-level-filter/filter-options': () =>
+    import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
+      (m) => m.SkillLevelFilterOptionsCtrl,
+    ),
   'templates/modals/add-favorite-clubs': () =>
     import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
       (m) => m.AddFavoriteClubsModalCtrl,
@@ -33,10 +53,14 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
       (m) => m.AddCrowdScoredCompetitionCtrl,
     ),
-  'templates/modals/view-comment-modal': () =>
-    import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
-  'templates/modals/edit-comment-modal': () =>
-    import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
+  'templates/fans/dialogs/performance-history-options': () =>
+    import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
+      (m) => m.PerformanceHistoryOptionsCtrl,
+    ),
+  'templates/fans/favorite-athlete-details/athlete-comparison-options': () =>
+    import('../screens/fans/favorite-athlete-details/athlete-comparison-options/athlete-comparison-options').then(
+      (m) => m.FavoriteAthleteComparisonOptionsCtrl,
+    ),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>

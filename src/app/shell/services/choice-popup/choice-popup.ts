@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { BaseModalCtrl, provideModal } from '../../base-modal';
-import { sizeAsDialog } from '../dialog-size';
+import { sizeAsDialog } from '../../dialog-size';
 
 /** A group of rows, under a divider when it has a label. */
 export interface ChoiceGroup<T> {
