@@ -86,7 +86,6 @@ describe('"Show scores for..." popups', () => {
       await flushPromises();
       popup.fixture.detectChanges();
       expect(rows(popup.fixture.nativeElement)).toEqual(expected);
-      TestBed.resetTestingModule();
     },
   );
 });
