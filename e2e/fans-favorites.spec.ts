@@ -214,6 +214,10 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
 
   await home.locator('ion-fab-button').click();
   await pickRegion(page, region.Name);
+  await expect(rows(page, CLUBS_STEP)).toHaveCount(20);
+  // The service's order is shuffled: Summit may sit on the second page.
+  await scrollToEnd(page, CLUBS_STEP);
+  await expect(rows(page, CLUBS_STEP)).not.toHaveCount(20);
   await rows(page, CLUBS_STEP).filter({ hasText: 'Summit Gymnastics' }).locator('h2').click();
   const newcomer = rows(page, ATHLETES_STEP)
     .filter({ has: page.locator('toggle-favorite[aria-pressed="false"]') })

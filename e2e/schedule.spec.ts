@@ -97,7 +97,10 @@ test('browses months, the month picker, an unpublished meet and a meet home', as
   expect(blocks.map(([day]) => Number(day))).toEqual(
     [...blocks.map(([day]) => Number(day))].sort((a, b) => a - b),
   );
-  expect(blocks).toContainEqual(['9', 'Jan', 'Canyon Invitational', 'Desert Championships']);
+  // Two meets of the favourite clubs on the 9th, in name order whatever the seed names them.
+  const ninth = blocks.find(([day]) => day === '9')?.slice(2) ?? [];
+  expect(ninth).toHaveLength(2);
+  expect(ninth).toEqual([...ninth].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase())));
   expect(blocks).toContainEqual(['20', 'Jan', 'Northern Lights Cup']);
   await expect(
     schedule(page)

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { OVERLAYS } from '../../../shell/overlay-back';
 import { AppEvents } from '../../../shell/app-events';
 import { DATE_PICKER } from '../../../shell/services/device/date-picker';
 import { DialogService } from '../../../shell/services/dialog.service';
@@ -18,11 +19,11 @@ import { REMEMBERED_REGION_KEY, REMEMBERED_SPORT_KEY } from './remembered-defaul
 import { meet, region, sport } from './testing';
 
 describe('AddCrowdScoredCompetitionCtrl', () => {
-  /** Presented stand-in modals would be the top overlay for every later back press. */
-  const removeModals = () =>
-    document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-  beforeEach(removeModals);
-  afterEach(removeModals);
+  /** An overlay left on the page would be the top one for every later back press. */
+  const removeOverlays = () =>
+    document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
+  beforeEach(removeOverlays);
+  afterEach(removeOverlays);
 
   const emit = vi.fn();
   const confirm = vi.fn<() => Promise<boolean>>();

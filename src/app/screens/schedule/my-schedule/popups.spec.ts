@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { OVERLAYS } from '../../../shell/overlay-back';
 import type { Type } from '@angular/core';
 import type { BaseModalCtrl } from '../../../shell/base-modal';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
@@ -22,11 +23,11 @@ function open<C extends BaseModalCtrl<R>, R>(component: Type<C>, inputs: Record<
   return { ...popup, el, tap };
 }
 
-/** Presented stand-in modals would be the top overlay for every later back press. */
-const removeModals = () =>
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-beforeEach(removeModals);
-afterEach(removeModals);
+/** An overlay left on the page would be the top one for every later back press. */
+const removeOverlays = () =>
+  document.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
+beforeEach(removeOverlays);
+afterEach(removeOverlays);
 
 describe('month picker', () => {
   beforeEach(() => {

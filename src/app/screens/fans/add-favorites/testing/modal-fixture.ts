@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { BaseModalCtrl } from '../../../../shell/base-modal';
 import { MyFavoritesService } from '../../../../shell/services/favorites/my-favorites.service';
 import { StateService } from '../../../../shell/state.service';
@@ -31,6 +31,11 @@ export function mountStep<C extends BaseModalCtrl<R>, R>(
   inputs: Record<string, unknown> = {},
 ) {
   const step = modalFixture<C, R>(component, inputs);
+  // Specs share the document: a modal left in it would take later specs' back presses.
+  onTestFinished(() => {
+    step.fixture.destroy();
+    step.modal.remove();
+  });
   const element = step.fixture.nativeElement as HTMLElement;
   return {
     ...step,

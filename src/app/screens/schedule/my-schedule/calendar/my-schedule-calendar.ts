@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { sizeAsDialog } from '../../../../shell/services/dialog-size';
+import { sizeAsDialog } from '../../../../shell/dialog-size';
 import { DateTimeUtilsService } from '../../../../shell/services/utils/date-time-utils.service';
 
 export interface MonthEntry {

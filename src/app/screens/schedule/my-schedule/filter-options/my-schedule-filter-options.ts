@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import type { ClubMessage } from '../../../../service-client/Veltrin/Sports/Club/V2/messages';
 import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { sizeAsDialog } from '../../../../shell/services/dialog-size';
+import { sizeAsDialog } from '../../../../shell/dialog-size';
 import { MyFavoritesService } from '../../../../shell/services/favorites/my-favorites.service';
 
 /** Club key to whether it is selected; a Map keeps the order entries were made in. */

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { format } from 'date-fns';
 import type { CompetitionMessage } from '../../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { sizeAsDialog } from '../../../../shell/services/dialog-size';
+import { sizeAsDialog } from '../../../../shell/dialog-size';
 import { DateRangePipe } from '../../../../shell/widgets/filters/date-range.pipe';
 import { tzdate } from '../../../../shell/widgets/filters/tzdate.pipe';
 import { MediaWidget } from '../../../../shell/widgets/media/media.widget';
