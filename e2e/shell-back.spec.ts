@@ -6,20 +6,17 @@ const outcome = (page: Page) => shown(page, '[data-testid="outcome"]');
 const tool = (page: Page, name: string) =>
   shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
 
-/** The Fans tab's first screen, and a placeholder screen one step further in. */
-const HOME = { hash: '#/app/tab/fans', screen: 'app-my-favorites' };
-const CHILD_STATE = 'app.tab.fans.club-details';
+/** The Schedule tab's first screen, and a placeholder screen one step further in. */
+const HOME = { hash: '#/app/tab/schedule', screen: 'app-my-schedule', tab: 'Schedule' };
+const CHILD_STATE = 'app.tab.schedule.competition.index';
 
 const expectHome = async (page: Page) => {
   await expect(shown(page, HOME.screen)).toBeVisible();
   await expect(shown(page, '[data-state]')).toHaveCount(0);
 };
-/** Opens a favourite club from the home, as a user does. */
+/** Opens the first meet of the schedule, as a user does. */
 const openChild = async (page: Page) => {
-  await shown(page, HOME.screen)
-    .locator('ion-item h2')
-    .getByText('Summit Gymnastics', { exact: true })
-    .click();
+  await shown(page, HOME.screen).locator('.my-schedule__day .my-schedule__meet').first().click();
   await expectState(page, CHILD_STATE);
 };
 
@@ -59,11 +56,11 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
 }) => {
   const tab = (title: string) => page.locator('ion-tab-button', { hasText: title });
   await openChild(page);
-  await tab('Schedule').click();
-  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
   await tab('Fans').click();
+  await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
+  await tab(HOME.tab).click();
   await expectState(page, CHILD_STATE);
-  await tab('Fans').click();
+  await tab(HOME.tab).click();
   await expectHome(page);
 });
 
