@@ -8,6 +8,7 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { registerFeedTypes } from './screens/fans/feed-widgets/register-feed-types';
 import { authInterceptor } from './shell/auth.interceptor';
 import { LogErrorHandler } from './shell/services/analytics/log-error-handler';
 import { pageTransition } from './shell/page-transition';
@@ -37,5 +38,6 @@ export const appConfig: ApplicationConfig = {
     // Errors in templates, hooks and handlers go to the log, and through it to analytics.
     { provide: ErrorHandler, useClass: LogErrorHandler },
     provideAppInitializer(startUp),
+    provideAppInitializer(registerFeedTypes),
   ],
 };

@@ -249,6 +249,33 @@ describe('reads', () => {
       );
     });
 
+    it('holds the busy post: six comments newest first, one picture without an original, and fan@demo.test with two and a place', async () => {
+      const busy = await demo.get<Page<Rec>>(
+        `/fans/post-activity/?post=pst-cmp-summit-winter&activityTypes=Comment&asOfDate=${TODAY}&limit=10&offset=&fields=comment:media,profile:photo`,
+      );
+      const comments = busy.Results;
+      const stamps = comments.map((c) => c.Timestamp);
+      expect(comments).toHaveLength(6);
+      expect(new Set(stamps).size).toBe(6);
+      expect([...stamps].sort().reverse()).toEqual(stamps);
+      expect(stamps.every((t) => t < `${TODAY}T12:00:00.000Z`)).toBe(true);
+      const profile = await demo.get<Rec>('/fans/profiles/byaccount/acc-fan?fields=');
+      const mine = (c: Rec) => c.Author.ModelId.ModelKey === profile.ModelId.ModelKey;
+      expect(comments.map((c) => [mine(c), c.MediaItems.length, !!c.Text])).toEqual([
+        [false, 1, true],
+        [true, 2, true],
+        [false, 0, true],
+        [false, 0, true],
+        [false, 0, true],
+        [false, 0, true],
+      ]);
+      const sizes = (c: Rec) => c.MediaItems[0].Locations.map((l: Rec) => l.SizeType);
+      expect(sizes(comments[0])).not.toContain(1);
+      expect(sizes(comments[0]).length).toBeGreaterThan(0);
+      expect(comments[1].Location).toEqual({ Latitude: 45.52, Longitude: -122.68 });
+      expect(comments.slice(2).every((c) => c.Location === null)).toBe(true);
+    });
+
     it('is an empty timeline for newfan@demo.test', async () => {
       const token = await demo.signIn('newfan@demo.test');
       const res = await demo.get<Page>(

@@ -70,6 +70,26 @@ describe('writes', () => {
     ).toBe(404);
   });
 
+  it("takes fan@demo.test's busy comment out of the search, the post's comments and its counts", async () => {
+    const search = () =>
+      demo.get<Rec>(
+        `/fans/post-activity/?post=${POST}&activityTypes=Comment&limit=10&offset=&fields=comment:media`,
+      );
+    const post = () => demo.get<Rec>(`/fans/posts/${POST}?fields=post:comments`);
+    const mine = (await search()).Results[1];
+    expect(mine.MediaItems).toHaveLength(2);
+    const key = mine.ModelId.ModelKey;
+    const before = await counts(POST);
+    expect((await demo.request('DELETE', `/fans/posts/${POST}/comments/${key}`)).statusCode).toBe(
+      200,
+    );
+    const keys = (list: Rec[]) => list.map((c) => c.ModelId.ModelKey);
+    expect(keys((await search()).Results)).not.toContain(key);
+    expect((await search()).Results).toHaveLength(5);
+    expect(keys((await post()).Comments)).not.toContain(key);
+    expect((await counts(POST)).Comment).toBe(before.Comment - 1);
+  });
+
   it.each([
     ['no text and no picture', { Text: null, MediaItems: [], Location: null }, 400],
     ['an empty text and no picture', { Text: '', MediaItems: null }, 400],

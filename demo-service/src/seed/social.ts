@@ -14,7 +14,7 @@ import type {
   World,
 } from '../store/records';
 import { STATUS_SCRATCHED, toJson } from '../store/scores';
-import type { WorldBuilder } from './builder';
+import { ALL_SIZES, type WorldBuilder } from './builder';
 import { addDays, instant } from './dates';
 import { COMMENT_TEXTS } from './names';
 import {
@@ -32,6 +32,8 @@ export const athleteProfileKey = (personKey: string) => `prf-${personKey}`;
 export const clubProfileKey = (clubKey: string) => `prf-${clubKey}`;
 
 export const FAN_PROFILE = fanProfileKey(FAN_ACCOUNT_KEY);
+/** The size type of a picture's original. */
+const ORIGINAL_SIZE = 1;
 const SOCIAL = SOCIAL_FAN_ACCOUNTS.map((a) => fanProfileKey(a.key));
 const FAN_ATHLETES = [
   NAMED.annLee,
@@ -303,6 +305,31 @@ function stampOf(b: WorldBuilder, day: number): string {
   return instant(addDays(b.today, Math.floor(day)), `${hour}:${minute}:00`);
 }
 
+/** The busy post's comment times six days back, newest first. */
+const BUSY_TIMES = ['11:40:00', '11:15:00', '10:30:00', '09:45:00', '08:20:00', '07:05:00'];
+
+/**
+ * The busy post's six comments, newest first at distinct times: another fan's with one picture
+ * stored without its original, fan@demo.test's with two pictures and a place, then four of text
+ * only. Reshaped after they are drawn, so every other draw of the seed stays as it was.
+ */
+function shapeBusyPost(b: WorldBuilder, drawn: ActivityRecord[]): void {
+  const [mine, odd, second, third, fourth, fifth] = drawn;
+  const media = b.world.media;
+  const [oddPicture] = odd.media;
+  media.get(oddPicture)!.sizes = ALL_SIZES.filter((size) => size !== ORIGINAL_SIZE);
+  odd.media = [oddPicture];
+  mine.media = third.media;
+  third.media = [];
+  const fanAccount = b.world.profiles.find((p) => p.key === FAN_PROFILE)!.ownerKey;
+  for (const key of mine.media) media.get(key)!.ownerAccountKey = fanAccount;
+  mine.location = { Latitude: 45.52, Longitude: -122.68 };
+  const day = addDays(b.today, -6);
+  [odd, mine, second, third, fourth, fifth].forEach((c, i) => {
+    c.timestamp = instant(day, BUSY_TIMES[i]);
+  });
+}
+
 /** The news: posts that reach timelines, with their pictures, comments, likes and check-ins. */
 function seedNews(b: WorldBuilder): void {
   const w = b.world;
@@ -365,15 +392,16 @@ function seedNews(b: WorldBuilder): void {
 
   // Activities of the news.
   const [summitPost, lakeshorePost, riversidePost] = favouriteNews;
-  for (let i = 0; i < 6; i++) {
+  const busy = Array.from({ length: 6 }, (_, i) =>
     comment(
       b,
       summitPost,
       i === 0 ? FAN_PROFILE : SOCIAL[i],
       -6 + i * 0.1,
       i === 1 || i === 3 ? 2 : 0,
-    );
-  }
+    ),
+  );
+  shapeBusyPost(b, busy);
   for (let i = 0; i < 4; i++) {
     activity(b, summitPost, 'CheckIn', SOCIAL[i + 2], stampOf(b, -8));
   }

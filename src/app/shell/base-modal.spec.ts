@@ -135,13 +135,27 @@ describe('modals', () => {
     expect(options['backdropDismiss']).toBeUndefined();
   });
 
-  it('opens the media viewer at full size without an unhandled rejection', async () => {
-    const viewer = TestBed.inject(DialogService).openMediaDialog(PICTURE);
+  it('opens one full-screen media viewer at a time, without an unhandled rejection', async () => {
+    const dialog = TestBed.inject(DialogService);
+    const viewer = dialog.openMediaDialog(PICTURE);
+    const second = dialog.openMediaDialog(PICTURE, 512);
     const { options } = await opened();
     expect(options).toMatchObject({
+      cssClass: 'media-viewer-modal',
+      backdropDismiss: false,
       componentProps: { mediaItem: PICTURE, resolution: 0 },
     });
+    await mounted();
+    dialog.openMediaDialog(PICTURE);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(second).toBe(viewer);
     void modal.dismiss();
     await expect(viewer).rejects.toBeUndefined();
+    modal = fakeModal();
+    create.mockResolvedValue(modal);
+    await vi.waitFor(() => {
+      void dialog.openMediaDialog(PICTURE);
+      expect(create).toHaveBeenCalledTimes(2);
+    });
   });
 });

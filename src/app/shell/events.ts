@@ -27,8 +27,8 @@ export interface AppEventMap {
   'screen.refresh': void;
   /** Broadcast down to a screen's frame: load again behind the loading icon. */
   'screen.init': void;
-  /** A post changed: comment lists start over, post screens reload. */
-  'post.refresh': void;
+  /** A post changed: comment lists start over, post screens reload. The post's key. */
+  'post.refresh': string;
   'post.checkin': boolean;
   /** The post's key. */
   'post.comment.added': string;

@@ -2,6 +2,10 @@ import { InjectionToken, Type } from '@angular/core';
 import { AddCommentModalService } from '../screens/fans/comment-modals/add-comment-modal.service';
 import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
 import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
+import { CommentModalService } from '../screens/fans/comment-modals/comment-modal.service';
+import { EditCommentModalService } from '../screens/fans/comment-modals/edit-comment-modal.service';
+import { ViewCommentModalService } from '../screens/fans/comment-modals/view-comment-modal.service';
+import { NewsFeedItemService } from '../screens/fans/feed-widgets/news-feed-item.service';
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
@@ -77,6 +81,10 @@ export const REGISTERED_NAMES = {
   $squadLockerService: SquadLockerService,
   $tourService: TourService,
   $addCommentModal: AddCommentModalService,
+  $newsFeedItemService: NewsFeedItemService,
+  $commentModal: CommentModalService,
+  $viewCommentModal: ViewCommentModalService,
+  $editCommentModal: EditCommentModalService,
 } as const satisfies Record<
   `$${string}`,
   Type<unknown> | InjectionToken<unknown> | ((...args: never[]) => unknown)

@@ -7,7 +7,11 @@ export const TEMPLATE_KEYS = {
   'templates/regions-popup': () =>
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
-    import('./placeholder/media-viewer-placeholder').then((m) => m.MediaViewerPlaceholderCtrl),
+    import('./widgets/media-viewer/media-viewer').then((m) => m.MediaViewerCtrl),
+  'templates/modals/view-comment-modal': () =>
+    import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
+  'templates/modals/edit-comment-modal': () =>
+    import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),

@@ -44,7 +44,7 @@ describe('ScreenEvents', () => {
     for (const [name, events] of listeners) {
       events.on('post.refresh').subscribe(() => seen.push(name));
     }
-    self[how]('post.refresh');
+    self[how]('post.refresh', 'p1');
     expect(seen).toEqual(heard);
   });
 

@@ -15,14 +15,27 @@ export class DialogService extends BaseModalService {
     return this.open<R>(key, values, options).result;
   }
 
-  /** Opens the media viewer on one image; `resolution` 0 is the full-size picture. */
+  /** The viewer being built or shown. */
+  private viewer: Promise<void> | null = null;
+
+  /**
+   * Opens the media viewer on one image, full screen; `resolution` 0 is the full-size picture.
+   * Ionic shows it a moment late: calls while one is being built or shown get that one.
+   */
   openMediaDialog(mediaItem: MediaItemMessage, resolution = 0): Promise<void> {
-    const viewer = this.openDialog<void>('templates/modals/media-viewer', {
-      mediaItem,
-      resolution,
-    });
+    if (this.viewer) return this.viewer;
+    const { result, closed } = this.open<void>(
+      'templates/modals/media-viewer',
+      { mediaItem, resolution },
+      { cssClass: 'media-viewer-modal' },
+    );
     // Nobody waits on the viewer: its cancel must not become an unhandled rejection.
-    viewer.catch(() => undefined);
+    result.catch(() => undefined);
+    const viewer = result;
+    this.viewer = viewer;
+    void closed.finally(() => {
+      if (this.viewer === viewer) this.viewer = null;
+    });
     return viewer;
   }
 

@@ -111,7 +111,8 @@ export interface PostActivityRequestMessage {
 }
 
 export interface CommentUpdateMessage {
-  Text: string;
+  /** Null leaves a comment that never had a text without one. */
+  Text: string | null;
   MediaItemsAdded: ModelIdMessage[];
   MediaItemsRemoved: ModelIdMessage[];
   Location: GeoLocationMessage | null;
