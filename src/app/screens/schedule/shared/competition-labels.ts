@@ -4,7 +4,9 @@ import { CompetitionTypeMessage } from '../../../service-client/Veltrin/Sports/G
 type Labelled = Pick<CompetitionMessage, 'CompetitionType' | 'VersionInfo'>;
 
 /** The analytics category of a competition screen. */
-export function competitionCategory(competition: Pick<Labelled, 'CompetitionType'>): string {
+export function competitionCategory(
+  competition: Pick<Labelled, 'CompetitionType'>,
+): 'Competition' | 'CrowdCompetition' {
   return competition.CompetitionType === CompetitionTypeMessage.CrowdScored
     ? 'CrowdCompetition'
     : 'Competition';
