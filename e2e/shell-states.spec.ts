@@ -34,6 +34,21 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
+  // "c1" is no demo competition: the three that need it show the frame's error panel.
+  'app.tab.schedule.competition.index': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.checkins': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  // The service answers an unknown competition's sponsors with an empty list.
+  'app.tab.schedule.competition.sponsorships': { shows: 'Sponsorships' },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

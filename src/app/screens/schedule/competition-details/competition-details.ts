@@ -108,8 +108,8 @@ export class CompetitionDetailsCtrl extends BaseScreenCtrl {
   /** Opens the address in the system browser, only as an absolute http or https address. */
   openUrl(address: string | null | undefined): void {
     if (!address) return;
-    const target = webAddress(parseUrl(address));
-    if (!target) {
+    const target = parseUrl(address);
+    if (!target || !webAddress(target)) {
       // The address came from outside: never logged.
       this.log.warn('A web address was not opened: it is not an http or https address.');
       return;

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -86,6 +94,7 @@ export class CompetitionHomeCtrl extends BaseScreenCtrl {
   private readonly users = inject(UserService);
   private readonly eventService = inject(EventService);
   private readonly state = inject(StateService);
+  private readonly injector = inject(Injector);
 
   readonly competitionModelKey = this.state.stateParams()['competition'] ?? '';
   readonly competition = signal<CompetitionMessage | null>(null);
@@ -190,7 +199,8 @@ export class CompetitionHomeCtrl extends BaseScreenCtrl {
       action: 'CompetitionComment',
       label: competition?.Name,
     });
-    this.quietly(this.refresh());
+    // The list must see the post go before it comes back, or it would not start over.
+    afterNextRender(() => this.quietly(this.refresh()), { injector: this.injector });
   }
 
   addAthlete(): void {

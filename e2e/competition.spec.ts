@@ -1,0 +1,186 @@
+import { Page } from '@playwright/test';
+import { DEMO_NOW, prepareApp, resetDemo } from './fixtures/demo';
+import { apiGet, competitionKey } from './fixtures/demo-keys';
+import { expect, test } from './fixtures/signed-in';
+import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
+
+test.use({ timezoneId: 'UTC' });
+
+/** Every request the page sends, and every browser dialog, which no flow may raise. */
+function watch(page: Page) {
+  const requests: { method: string; url: string }[] = [];
+  const dialogs: string[] = [];
+  page.on('request', (r) => requests.push({ method: r.method(), url: r.url() }));
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  const count = (part: string, method = 'GET') =>
+    requests.filter((r) => r.method === method && r.url.includes(part)).length;
+  return { requests, dialogs, count };
+}
+
+const opened = (page: Page) => page.evaluate(() => window.__veltrinDevice!.openedAddresses());
+const home = (page: Page) => shown(page, 'app-competition-home');
+const tile = (page: Page, text: RegExp) =>
+  home(page).locator('.competition__tile', { hasText: text });
+
+test.beforeEach(async ({ page, request }) => {
+  await resetDemo(request);
+  await prepareApp(page);
+});
+
+test('official meet: home, comments, store, map, details and sponsors', async ({
+  page,
+  request,
+}) => {
+  const key = await competitionKey(request, 'Summit Winter Classic');
+  const { dialogs, count } = watch(page);
+  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+
+  await expect(home(page).getByText('Jan 7 - 8, 2027')).toBeVisible();
+  await expect(home(page).locator('.competition__tile')).toHaveText([
+    'Sessions',
+    /Athlete\s*Scores/,
+    /Team\s*Scores/,
+    'Info',
+  ]);
+  await expect(home(page).getByText("Who's here?")).toBeVisible();
+  await expect(home(page).locator('.competition__photo')).toHaveCount(4);
+  await expect(home(page).getByText('more fans')).toHaveCount(0);
+  await expect(home(page).getByText('CHECK-IN')).toBeHidden();
+  expect(count(`/gymnastics/competitions/${key}`)).toBe(1);
+  expect(count(`/competition-sponsorships/?competition=${key}`)).toBe(1);
+  expect(await trackedEvents(page)).toContain('Competition/View/Summit Winter Classic');
+
+  // Four comments, then the other two on SHOW MORE, and nothing beyond them.
+  const comments = home(page).locator('activity-feed-item-comment');
+  await expect(comments).toHaveCount(4);
+  await home(page).getByText('SHOW MORE').click();
+  await expect(comments).toHaveCount(6);
+  await expect(home(page).getByText('SHOW MORE')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(count('offset=4')).toBe(1);
+  expect(count('offset=6')).toBe(0);
+
+  // The store banner shows once the kit reports the store open.
+  expect(await page.evaluate(() => window.__veltrinDevice!.teamStoreStarts())).toEqual([
+    expect.objectContaining({ teamUid: key, lockerId: 'summit-winter-classic-store' }),
+  ]);
+  await expect(home(page).getByText('Custom gear is now available!')).toBeHidden();
+  await page.evaluate(() =>
+    window.__veltrinDevice!.reportStore(0, {
+      state: 'open',
+      id: 'store-1',
+      closeAt: '2027-02-01T00:00:00Z',
+    }),
+  );
+  await expect(home(page).getByText('Custom gear is now available!')).toBeVisible();
+
+  const before = (await opened(page)).length;
+  await home(page).getByText('VIEW MAP').click();
+  await expect.poll(async () => (await opened(page)).length).toBe(before + 1);
+  expect(await trackedEvents(page)).toContain('Competition/Geolocate/Summit Winter Classic');
+
+  // Details: the website gets its scheme, the venue opens the map page, admission keeps its lines.
+  await tile(page, /Info/).click();
+  const details = shown(page, 'app-competition-details');
+  await details.getByText('www.summitwinterclassic.example').click();
+  await expect
+    .poll(async () => (await opened(page)).at(-1))
+    .toBe('http://www.summitwinterclassic.example');
+  const mapsBefore = (await opened(page)).length;
+  await details.locator('.details__location a').click();
+  await expect.poll(async () => (await opened(page)).length).toBe(mapsBefore + 1);
+  expect((await opened(page)).at(-1)).toBe((await opened(page)).at(before));
+  await expect(details.locator('.details__Admission .details__text br')).toHaveCount(1);
+
+  // Sponsors, by address: each tap reports a view and opens the full-size picture.
+  const sponsors = await apiGet<{ Name: string; ModelId: { ModelKey: string } }[]>(
+    request,
+    `/gymnastics/competition-sponsorships/?competition=${key}&fields=`,
+  );
+  expect(sponsors).toHaveLength(3);
+  await page.goto(`/#/app/tab/schedule/competitions/${key}/sponsorships`);
+  const list = shown(page, 'app-competition-sponsors');
+  await expect(list.locator('.sponsors__name')).toHaveText(sponsors.map((s) => s.Name));
+  const viewer = shown(page, 'app-media-viewer');
+  const reports = () => count(`/view?competition=${key}`, 'POST');
+  for (const round of [1, 2]) {
+    await list.locator('.sponsors__open').first().click();
+    await expect(viewer.locator('img')).toBeVisible();
+    await expect.poll(reports).toBe(round);
+    // Back reaches the viewer once it has finished presenting.
+    await page.waitForTimeout(600);
+    await page.evaluate(() => window.__veltrinDevice!.back());
+    await expect(viewer).toHaveCount(0);
+  }
+  const events = await trackedEvents(page);
+  expect(
+    events.filter((e) => e === `Competition/ViewSponsorship/${sponsors[0].Name}`),
+  ).toHaveLength(2);
+  await armFault(request, {
+    path: `/api/gymnastics/competition-sponsorships/${sponsors[0].ModelId.ModelKey}/view`,
+    status: 500,
+  });
+  await list.locator('.sponsors__open').first().click();
+  await expect(viewer.locator('img')).toBeVisible();
+  expect(dialogs).toEqual([]);
+});
+
+test('live meet: a comment restarts the list, a check-in reloads the check-ins', async ({
+  page,
+  request,
+}) => {
+  const key = await competitionKey(request, 'Lakeshore Invitational');
+  const { dialogs, count } = watch(page);
+  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+  await expect(home(page).locator('.competition__more-count')).toHaveText('3');
+  await expect(home(page).getByText('more fans')).toBeVisible();
+  await expect(home(page).getByText('CHECK-IN')).toBeVisible();
+
+  const searches = () => count('/fans/posts/?');
+  const searchesBefore = searches();
+  await home(page).getByText('Leave a comment...').click();
+  const modal = shown(page, 'app-add-comment-modal');
+  await modal.locator('textarea').fill('Go Summit!');
+  // The service's clock runs on from the pinned instant; the page's stands still unless moved.
+  await page.clock.setFixedTime(new Date(Date.parse(DEMO_NOW) + 60 * 60 * 1000));
+  await modal.getByText('SEND').click();
+  await expect(home(page).locator('activity-feed-item-comment').first()).toContainText(
+    'Go Summit!',
+  );
+  await expect.poll(searches).toBe(searchesBefore + 1);
+  expect(await trackedEvents(page)).toContain('Social/CompetitionComment/Lakeshore Invitational');
+
+  await home(page).locator('.competition__checkins').click();
+  const checkins = shown(page, 'app-competition-checkins');
+  const rows = checkins.locator('activity-feed-item-check-in');
+  await expect(rows).toHaveCount(7);
+  const button = checkins.locator('ion-fab-button');
+  await expect(button).toBeVisible();
+  await expect
+    .poll(() => trackedEvents(page))
+    .toContain('Social/ViewCompetitionCheckInList/Lakeshore Invitational');
+  await button.click();
+  await expect(shown(page, 'ion-modal').getByText('Thanks for checking in!')).toBeVisible();
+  await shown(page, 'ion-modal').getByText('OK').click();
+  await expect(rows).toHaveCount(8);
+  await expect(rows.first()).toContainText('Jamie Rivers');
+  await expect(button).toBeHidden();
+
+  await expect(shown(page, 'app-checkin-message')).toHaveCount(0);
+  await pressBack(page);
+  await expect(home(page).getByText('CHECKED IN')).toBeVisible();
+  await expect(home(page).locator('.competition__more-count')).toHaveText('4');
+
+  await tile(page, /Info/).click();
+  const details = shown(page, 'app-competition-details');
+  await details.getByText('https://www.lakeshoreinvitational.example').click();
+  await expect
+    .poll(async () => (await opened(page)).at(-1))
+    .toBe('https://www.lakeshoreinvitational.example');
+  await expect(details.locator('.details__Awards .details__text')).toContainText('Trophies');
+  await expect(page.locator('[onerror]')).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
