@@ -184,3 +184,148 @@ test('live meet: a comment restarts the list, a check-in reloads the check-ins',
   await expect(page.locator('[onerror]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
 });
+
+test("crowd meet: the creator's home, and athletes entered through the modal", async ({
+  page,
+  request,
+}) => {
+  const key = await competitionKey(request, 'Summit Saturday Scrimmage');
+  const { dialogs, count, requests } = watch(page);
+  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+  await expect(home(page).getByText('Crowd Scored Competition')).toBeVisible();
+  await expect(home(page).getByText('This is a crowd-scored competition.')).toBeVisible();
+  await expect(home(page).getByText('Scores displayed have not been verified.')).toBeVisible();
+  await expect(home(page).locator('.competition__tile')).toHaveText([
+    /Add\s*Athlete/,
+    /Athlete\s*Scores/,
+    /Team\s*Scores/,
+  ]);
+  expect(await trackedEvents(page)).toContain('CrowdCompetition/View/Creator');
+  const starts = await page.evaluate(() => window.__veltrinDevice!.teamStoreStarts());
+  expect(starts).toHaveLength(1);
+  expect(starts[0].teamUid).toBe(key);
+  expect(starts[0].lockerId).toBeUndefined();
+  await home(page).getByText('VIEW MAP').click();
+  await expect
+    .poll(() => trackedEvents(page))
+    .toContain('CrowdCompetition/Geolocate/Summit Saturday Scrimmage');
+
+  await tile(page, /Add\s*Athlete/).click();
+  const modal = shown(page, 'app-add-athlete');
+  await expect(modal.getByText('Add Athlete(s)')).toBeVisible();
+  await expect(modal.locator('.add-athlete__picker').nth(2)).toContainText('All Ages');
+  const favorites = modal.locator('.add-athlete__athlete');
+  await expect(favorites).toHaveText([
+    'Mia Chen',
+    'Eva de Vries',
+    'Bo Le',
+    'Ann Lee',
+    'Liam Ortiz',
+    'Tess Quinn',
+  ]);
+  const puts = () => count('/competition-athletes/basic', 'PUT');
+  await modal.getByText('SAVE', { exact: true }).click();
+  await expect(
+    modal.getByText('Please verify that all fields are filled in properly, and try again.'),
+  ).toBeVisible();
+  await expect(modal.getByText('Please select an athlete to add.')).toBeVisible();
+  expect(puts()).toBe(0);
+
+  // The club's roster, without the favourites on it, page by page, then its admins.
+  await modal.locator('.add-athlete__picker').first().click();
+  const popup = shown(page, 'app-choice-popup');
+  await expect(popup.getByText('Favorite Clubs')).toBeVisible();
+  await popup.getByText('Summit Gymnastics').click();
+  await popup.getByText('OK').click();
+  const members = modal.locator('.add-athlete__member');
+  await expect(members.first()).toBeVisible();
+  const admins = modal.getByText('If your athlete is missing');
+  for (let i = 0; i < 10 && !(await admins.isVisible()); i++) {
+    await modal
+      .locator('ion-content')
+      .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom());
+    await page.waitForTimeout(300);
+  }
+  await expect(admins).toBeVisible();
+  expect(count('offset=25')).toBe(1);
+  expect(count('offset=50')).toBe(1);
+  await expect(modal.locator('.add-athlete__admins li')).toHaveText(['Pat Morgan', 'Lee Wong']);
+  const names = await members.allTextContents();
+  const favoriteNames = await favorites.allTextContents();
+  expect(names.some((n) => favoriteNames.includes(n.trim()))).toBe(false);
+  const lastNames = names.map((n) => n.trim().split(' ').slice(1).join(' ').toLowerCase());
+  expect(lastNames).toEqual([...lastNames].sort());
+
+  await modal.locator('.add-athlete__picker').nth(1).click();
+  const levels = shown(page, 'app-athlete-options-popup');
+  await levels.locator('.options-popup__row').first().click();
+  await levels.getByText('OK').click();
+
+  await favorites.filter({ hasText: 'Tess Quinn' }).locator('ion-checkbox').click();
+  // A roster member the meet does not hold yet, so the service creates both entries.
+  const held = await apiGet<{ Results: { Name: { FirstName: string; LastName: string } }[] }>(
+    request,
+    `/gymnastics/competition-athletes/?competition=${key}&limit=500`,
+  );
+  const heldNames = new Set(held.Results.map((a) => `${a.Name.FirstName} ${a.Name.LastName}`));
+  const newcomer = names.map((n) => n.trim()).find((n) => !heldNames.has(n));
+  await members.filter({ hasText: newcomer }).locator('ion-checkbox').click();
+  const putAt = requests.length;
+  const sent = page.waitForRequest((r) => r.method() === 'PUT');
+  await modal.getByText('SAVE', { exact: true }).click();
+  const body = (await sent).postDataJSON() as {
+    AgeDivision: { ModelKey: string } | null;
+    Persons: unknown[];
+  };
+  expect((await sent).url()).toContain('/competition-athletes/basic?resolve=true');
+  const matchups = await apiGet<{ Name: string; ModelId: { ModelKey: string } }[]>(
+    request,
+    `/gymnastics/individual-matchups/?competition=${key}&fields=`,
+  );
+  expect(body.AgeDivision?.ModelKey).toBe(
+    matchups.find((m) => m.Name === 'All Ages')?.ModelId.ModelKey,
+  );
+  expect(body.Persons).toHaveLength(2);
+  await expect(modal).toHaveCount(0);
+  expect(puts()).toBe(1);
+  expect(requests.slice(putAt).filter((r) => r.url.includes('/gymnastics/competitions/'))).toEqual(
+    [],
+  );
+  const events = await trackedEvents(page);
+  expect(events).toContain('CrowdCompetition/AddAthlete/Creator');
+  expect(events).toContain('CrowdCompetition/AddAthleteCount/2');
+  const followees = await apiGet<{
+    Athletes: { Person: { ModelKey: string }; Name: { FirstName: string; LastName: string } }[];
+  }>(request, '/fans/profiles/my/followees?fields=');
+  const tess = followees.Athletes.find(
+    (a) => a.Name.FirstName === 'Tess' && a.Name.LastName === 'Quinn',
+  );
+  const entered = await apiGet<{ Results: unknown[] }>(
+    request,
+    `/gymnastics/competition-athletes/?competition=${key}&person=${tess!.Person.ModelKey}`,
+  );
+  expect(entered.Results).toHaveLength(1);
+
+  // A tick undone still asks before discarding; back closes only the question.
+  await tile(page, /Add\s*Athlete/).click();
+  const tess2 = modal
+    .locator('.add-athlete__athlete', { hasText: 'Tess Quinn' })
+    .locator('ion-checkbox');
+  await tess2.click();
+  await tess2.click();
+  await modal.getByText('CANCEL', { exact: true }).click();
+  const question = shown(page, 'ion-alert');
+  await expect(question.getByText('Discard athletes?')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.evaluate(() => window.__veltrinDevice!.back());
+  await expect(question).toHaveCount(0);
+  await expect(modal).toBeVisible();
+  await modal.getByText('CANCEL', { exact: true }).click();
+  await shown(page, 'ion-alert').getByText('OK').click();
+  await expect(modal).toHaveCount(0);
+  await tile(page, /Add\s*Athlete/).click();
+  await expect(modal.locator('.add-athlete__athlete').first()).toBeVisible();
+  await modal.getByText('CANCEL', { exact: true }).click();
+  await expect(modal).toHaveCount(0);
+  expect(dialogs).toEqual([]);
+});
