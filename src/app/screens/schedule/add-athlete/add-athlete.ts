@@ -240,7 +240,7 @@ export class AddCompetitionAthleteModalCtrl extends BaseModalCtrl<void> implemen
         clubs: club.ModelId.ModelKey,
         roleType: ATHLETE_ROLE,
         limit: ROSTER_PAGE,
-        offset: loaded.length || undefined,
+        offset: loaded.length,
       });
       if (!this.rosterRequests.isLatest(stamp)) return;
       const received = page.ClubMembers ?? [];
