@@ -49,6 +49,62 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   },
   // The service answers an unknown competition's sponsors with an empty list.
   'app.tab.schedule.competition.sponsorships': { shows: 'Sponsorships' },
+  // An unknown meet has no rounds; an unknown session is not found.
+  'app.tab.schedule.competition.sessions': {
+    shows: 'The session schedule for this meet has not been created yet.',
+  },
+  'app.tab.schedule.competition.competition-session-details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-clubs': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-byclub': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.competition-session-details-athletes': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.athlete-performance-bymatchup': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.individual-scores': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.athlete-performance-skill-levels': { shows: 'Skill Levels' },
+  'app.tab.schedule.competition.athlete-performance-skilllevel-matchups': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.athlete-performance-clubs': { shows: 'Clubs' },
+  'app.tab.schedule.competition.athlete-performance-byclub': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.athlete-performance-sessions': {
+    shows: 'The session schedule for this meet has not been created yet.',
+  },
+  'app.tab.schedule.competition.athlete-performance-sessions-matchups': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.team-performance-matchups': {
+    shows: 'Teams have not been added to this competition yet.',
+  },
+  'app.tab.schedule.competition.team-performance-bymatchup': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.team-performance-details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

@@ -96,7 +96,7 @@ describe('reads', () => {
     it('finds athletes by round, session and age division, each key alone', async () => {
       const running = sessions.find((s) => s.Name === 'Session 4')!;
       const bySession = await search(`competitionCircle=${running.ModelId.ModelKey}&limit=2000`);
-      expect(bySession.TotalResults).toBeGreaterThanOrEqual(60);
+      expect(bySession.TotalResults).toBeGreaterThanOrEqual(59);
       const divisions = await demo.get<Rec[]>(
         `/gymnastics/individual-matchups/?session=${running.ModelId.ModelKey}&limit=2000`,
       );

@@ -317,40 +317,46 @@ export class View {
 
   // Teams
 
-  /** A team's event scores: each the best four of its members' scores in the matchup's round. */
-  teamScores(team: CompetitionTeamRecord): {
+  /**
+   * A team's event scores: each the best four of its members' scores in the round of `matchup`
+   * (the team's own unless given), with the time of the latest contributing score.
+   */
+  teamScores(
+    team: CompetitionTeamRecord,
+    matchup = team.teamMatchupKey ? this.store.teamMatchups.find(team.teamMatchupKey) : undefined,
+  ): {
     events: {
       eventKey: string;
       score: number | undefined;
+      dateTime: string | undefined;
       members: { key: string; score?: number }[];
     }[];
     total: number;
   } {
     const competition = this.store.competitions.get(team.competitionKey);
     const sport = this.store.sports.get(competition.sportKey);
-    const matchup = team.teamMatchupKey
-      ? this.store.teamMatchups.find(team.teamMatchupKey)
-      : undefined;
     const events = sport.events
       .filter((e) => !team.missingEventKeys.includes(e.key))
       .map((event) => {
-        const members = team.memberKeys.map((key) => {
+        const scores = team.memberKeys.map((key) => {
           const athlete = this.store.athletes.find(key);
           const score = athlete?.summaries
             .filter((s) => !matchup || s.roundKey === matchup.roundKey)
             .flatMap((s) => s.events)
             .find((e) => e.eventKey === event.key && e.status !== 4);
-          return { key, score: score?.score };
+          return { key, score };
         });
-        const best = members
-          .map((m) => m.score)
+        const best = scores
+          .map((m) => m.score?.score)
           .filter((s): s is number => s !== undefined)
           .sort((x, y) => y - x)
           .slice(0, 4);
+        const times = scores.flatMap((m) => (m.score ? [m.score.dateTime] : [])).sort();
         return {
           eventKey: event.key,
           score: best.length ? best.reduce((x, y) => x + y, 0) : undefined,
-          members,
+          dateTime: times[times.length - 1],
+          members: scores.map((m) => ({ key: m.key, score: m.score?.score })),
         };
       });
     return { events, total: events.reduce((sum, e) => sum + (e.score ?? 0), 0) };
@@ -371,7 +377,7 @@ export class View {
         }
       }
       ranks.set(team.key, {
-        total: 1 + scores.filter((o) => o.scores.total > s.total).length,
+        total: team.rank ?? 1 + scores.filter((o) => o.scores.total > s.total).length,
         events,
       });
     }
@@ -387,13 +393,15 @@ export class View {
         DisplayName: team.displayName,
         Club: this.clubRef(team.clubKey),
       },
-      Score: toJson(s.total),
-      Rank: rank?.total ?? null,
-      EventScores: s.events.map((e) => ({
-        SportEvent: ref(e.eventKey),
-        Score: e.score === undefined ? null : toJson(e.score),
-        Rank: rank?.events.get(e.eventKey) ?? null,
-      })),
+      ...(!team.unscoredLine && {
+        Score: toJson(s.total),
+        Rank: rank?.total ?? null,
+        EventScores: s.events.map((e) => ({
+          SportEvent: ref(e.eventKey),
+          Score: e.score === undefined ? null : toJson(e.score),
+          Rank: rank?.events.get(e.eventKey) ?? null,
+        })),
+      }),
     };
   }
 
@@ -421,43 +429,45 @@ export class View {
       ? this.store.teamMatchups.find(team.teamMatchupKey)
       : undefined;
     const sport = this.store.sports.get(competition.sportKey);
+    const summary = (of: TeamMatchupRecord) => {
+      const ranks = this.teamRanks(of.key);
+      const s = this.teamScores(team, of);
+      const rank = ranks.get(team.key);
+      return {
+        TeamMatchup: ref(of.key, of.name),
+        Round: this.round(of.roundKey),
+        Score: toJson(s.total),
+        Rank: rank?.total ?? null,
+        ScoreStatus: 2,
+        EventSummaries: s.events.map((e) => ({
+          SportEvent: ref(e.eventKey, sport.events.find((x) => x.key === e.eventKey)?.name),
+          Score: e.score === undefined ? null : toJson(e.score),
+          Rank: rank?.events.get(e.eventKey) ?? null,
+          ...(e.score !== undefined &&
+            !team.unstoredEventKeys?.includes(e.eventKey) && {
+              CompetitionScoreModelId: modelId(`tsc-${team.key}-${e.eventKey}`),
+            }),
+          ...(e.dateTime && { Version: { DateTime: e.dateTime } }),
+          ContributingMemberScores: e.members.map((m) => {
+            const athlete = this.store.athletes.find(m.key);
+            const person = athlete && this.store.persons.find(athlete.personKey);
+            return {
+              CompetitionMember: {
+                ModelKey: m.key,
+                Name: person ? this.personName(person) : undefined,
+              },
+              ...(m.score !== undefined && { Score: toJson(m.score) }),
+            };
+          }),
+        })),
+      };
+    };
     const performance = () => {
       if (!matchup || team.withoutSummary) {
         return { IndividualMatchupSummaries: [] };
       }
-      const ranks = this.teamRanks(matchup.key);
-      const s = this.teamScores(team);
-      const rank = ranks.get(team.key);
-      return {
-        IndividualMatchupSummaries: [
-          {
-            TeamMatchup: ref(matchup.key, matchup.name),
-            Round: this.round(matchup.roundKey),
-            Score: toJson(s.total),
-            Rank: rank?.total ?? null,
-            ScoreStatus: 2,
-            EventSummaries: s.events.map((e) => ({
-              SportEvent: ref(e.eventKey, sport.events.find((x) => x.key === e.eventKey)?.name),
-              Score: e.score === undefined ? null : toJson(e.score),
-              Rank: rank?.events.get(e.eventKey) ?? null,
-              ...(e.score !== undefined && {
-                CompetitionScoreModelId: modelId(`tsc-${team.key}-${e.eventKey}`),
-              }),
-              ContributingMemberScores: e.members.map((m) => {
-                const athlete = this.store.athletes.find(m.key);
-                const person = athlete && this.store.persons.find(athlete.personKey);
-                return {
-                  CompetitionMember: {
-                    ModelKey: m.key,
-                    Name: person ? this.personName(person) : undefined,
-                  },
-                  ...(m.score !== undefined && { Score: toJson(m.score) }),
-                };
-              }),
-            })),
-          },
-        ],
-      };
+      const extra = (team.extraSummaryMatchupKeys ?? []).map((k) => this.store.teamMatchups.get(k));
+      return { IndividualMatchupSummaries: [...extra, matchup].map(summary) };
     };
     return {
       ModelId: modelId(team.key),

@@ -15,6 +15,7 @@ import {
   SUMMIT,
   WAG,
 } from './places';
+import { seedLakeshoreTeams } from './lakeshore-teams';
 import { buildTeams } from './teams';
 
 export const SUMMIT_WINTER = 'cmp-summit-winter';
@@ -151,7 +152,9 @@ function lakeshoreInvitational(b: WorldBuilder): BuiltMeet {
         day: 1,
         round: 1,
         stretch: '10:45',
+        marchIn: '11:15',
         compete: '11:30',
+        awards: '13:45',
         status: 2,
         athletes: 62,
         divisions: 30,
@@ -249,8 +252,14 @@ function lakeshoreInvitational(b: WorldBuilder): BuiltMeet {
     });
   }
 
-  // Eva de Vries registered in two skill levels.
-  const eva = athleteOf(b, LAKESHORE_INVITATIONAL, NAMED.evaDeVries)!;
+  // Eva de Vries competes for one club, Lakeshore Elite, registered in two skill levels.
+  const evaEntries = w.athletes.filter(
+    (a) => a.competitionKey === LAKESHORE_INVITATIONAL && a.personKey === NAMED.evaDeVries,
+  );
+  const eva = evaEntries.find((a) => a.clubKey === LAKESHORE)!;
+  const dropped = new Set(evaEntries.filter((a) => a !== eva));
+  w.athletes = w.athletes.filter((a) => !dropped.has(a));
+  meet.athletes = meet.athletes.filter((a) => !dropped.has(a));
   const second = meet.competition.skillLevelKeys.find((k) => !eva.skillLevelKeys.includes(k))!;
   eva.skillLevelKeys.push(second);
 
@@ -268,18 +277,50 @@ function lakeshoreInvitational(b: WorldBuilder): BuiltMeet {
     prelimEntries[1].summaries = [];
   }
   seedTiedOverride(b, LAKESHORE_INVITATIONAL);
-  const teams = buildTeams(b, LAKESHORE_INVITATIONAL, 2, { emptyMatchupRound: finals.roundKey });
-  if (teams.length >= 3) {
-    teams[0].displayName = '';
-    teams[1].missingEventKeys = ['evt-wag-bb'];
-    teams[2].withoutSummary = true;
-    if (prelimEntries[0]) {
-      teams
-        .find((t) => t.teamMatchupKey && t.clubKey === prelimEntries[0].clubKey)
-        ?.memberKeys.push(prelimEntries[0].key);
-    }
-  }
+  swapRiversideOutOfRunningSession(b, byName('Session 4').key, finals.key);
+  seedLakeshoreTeams(b, LAKESHORE_INVITATIONAL);
   return meet;
+}
+
+/**
+ * The running session holds no Riverside Flyers athlete: each of Riverside's entries there trades
+ * person and club with an entry of the finished session that is neither a favourite nor a Summit
+ * Level 4 one. Sessions, scores and counts stay where they were, and Riverside keeps scored
+ * athletes for its teams.
+ */
+function swapRiversideOutOfRunningSession(
+  b: WorldBuilder,
+  runningKey: string,
+  finishedKey: string,
+): void {
+  const w = b.world;
+  const favourites: string[] = Object.values(NAMED);
+  const levelFour = w.skillLevels.find(
+    (l) => l.leagueKey === 'lea-pathway' && l.name === 'Level 4',
+  );
+  const inSession = (key: string) =>
+    w.athletes.filter(
+      (a) => a.competitionKey === LAKESHORE_INVITATIONAL && a.sessionKeys.includes(key),
+    );
+  const riverside = inSession(runningKey).filter((a) => a.clubKey === RIVERSIDE);
+  const partners = inSession(finishedKey).filter(
+    (a) =>
+      !favourites.includes(a.personKey) &&
+      !(a.clubKey === SUMMIT && levelFour && a.skillLevelKeys.includes(levelFour.key)),
+  );
+  riverside.forEach((entry, i) => {
+    const partner = partners[i];
+    if (!partner) {
+      return;
+    }
+    const { personKey, clubKey, image } = entry;
+    Object.assign(entry, {
+      personKey: partner.personKey,
+      clubKey: partner.clubKey,
+      image: partner.image,
+    });
+    Object.assign(partner, { personKey, clubKey, image });
+  });
 }
 
 /** Two equal vault scores that the store ranks 2 and 3 (an override, as the real service had). */

@@ -3,6 +3,7 @@ import type { World } from '../store/records';
 import { WorldBuilder } from './builder';
 import { seedCompetitions } from './competitions';
 import { seedCrowdMeets } from './crowd';
+import { seedJuniors } from './juniors';
 import { seedPlaces } from './places';
 import { seedSocial } from './social';
 
@@ -28,5 +29,7 @@ export function seed(seedNumber: number, today: string): World {
   w.competitions = builder.shuffle(w.competitions);
   w.clubs = builder.shuffle(w.clubs);
   w.persons = builder.shuffle(w.persons);
+  // Scripted, so it draws nothing and comes last.
+  seedJuniors(builder);
   return w;
 }

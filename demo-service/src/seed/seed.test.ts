@@ -10,9 +10,9 @@ import {
   rankOf,
 } from '../store/scores';
 import { seed } from '.';
-import { FOLLOWED_MEET } from './competitions';
+import { FOLLOWED_MEET, LAKESHORE_INVITATIONAL } from './competitions';
 import { dayOfMonth } from './dates';
-import { FAVOURITE_CLUBS } from './places';
+import { FAVOURITE_CLUBS, LAKESHORE, NAMED, RIVERSIDE, SUMMIT } from './places';
 
 const TODAYS = ['2027-01-15', '2027-01-31', '2027-02-28', '2028-02-29', '2027-12-31'];
 
@@ -166,7 +166,10 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
             : [],
         );
         const aa = book.allAroundRank(a, s);
-        if (countsForAllAround(s)) {
+        if (countsForAllAround(s) && s.rank !== undefined) {
+          expect(aa).toBe(s.rank);
+          overrides++;
+        } else if (countsForAllAround(s)) {
           expect(aa).toBe(rankOf(aaScore(s), peers.filter(countsForAllAround).map(aaScore)));
         } else {
           expect(aa).toBeNull();
@@ -187,7 +190,8 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
         }
       }
     }
-    expect(overrides).toBe(2);
+    // The vault pair and the all-around pair of Summit's juniors.
+    expect(overrides).toBe(4);
   });
 
   it("shows fan@demo.test's month with meets of the favourite clubs and the followed meet", () => {
@@ -220,6 +224,46 @@ describe.each(TODAYS)('the world seeded for %s', (today) => {
         .map((a) => book.allAroundRank(a, a.summaries[0])),
     );
     [1, 3, 7, 11, 17].forEach((rank) => expect(ranks).toContain(rank));
+  });
+
+  it("keeps the live meet's running session: four times, 59 entries, Summit and no Riverside", () => {
+    const sessions = w.sessions.filter((s) => s.competitionKey === LAKESHORE_INVITATIONAL);
+    const running = sessions.find((s) => s.name === 'Session 4')!;
+    const finished = sessions.find((s) => s.name === 'Session 1')!;
+    expect([
+      running.openStretchTime,
+      running.marchInTime,
+      running.competeTime,
+      running.awardsTime,
+    ]).toEqual(['10:45', '11:15', '11:30', '13:45']);
+    const entries = (key: string) =>
+      w.athletes.filter(
+        (a) => a.competitionKey === LAKESHORE_INVITATIONAL && a.sessionKeys.includes(key),
+      );
+    const inRunning = entries(running.key);
+    expect(inRunning).toHaveLength(59);
+    expect(inRunning.some((a) => a.clubKey === SUMMIT)).toBe(true);
+    expect(inRunning.filter((a) => a.clubKey === RIVERSIDE)).toEqual([]);
+    const favourites: string[] = Object.values(NAMED);
+    expect(
+      inRunning.filter((a) => favourites.includes(a.personKey)).map((a) => a.personKey),
+    ).toEqual([NAMED.evaDeVries]);
+    // Riverside keeps scored finals athletes for its teams.
+    const riverside = entries(finished.key).filter((a) => a.clubKey === RIVERSIDE);
+    expect(riverside).toHaveLength(7);
+    riverside.forEach((a) => expect(a.summaries.length).toBeGreaterThan(0));
+  });
+
+  it('enters Eva de Vries in the live meet once, for Lakeshore Elite at two skill levels', () => {
+    const eva = w.athletes.filter(
+      (a) => a.competitionKey === LAKESHORE_INVITATIONAL && a.personKey === NAMED.evaDeVries,
+    );
+    expect(eva.map((a) => a.clubKey)).toEqual([LAKESHORE]);
+    const levels = eva[0].skillLevelKeys.map((k) => {
+      const level = w.skillLevels.find((l) => l.key === k)!;
+      return `${level.leagueKey} ${level.name}`;
+    });
+    expect(levels.sort()).toEqual(['lea-pathway Level 1', 'lea-select Bronze']);
   });
 
   it('has two fans whose names differ only in case', () => {

@@ -9,7 +9,6 @@ export function buildTeams(
   b: WorldBuilder,
   competitionKey: string,
   count: number,
-  options: { emptyMatchupRound?: string } = {},
 ): CompetitionTeamRecord[] {
   const w = b.world;
   const built: CompetitionTeamRecord[] = [];
@@ -50,15 +49,6 @@ export function buildTeams(
         w.teams.push(team);
         built.push(team);
       }
-    }
-    if (options.emptyMatchupRound === round.key) {
-      w.teamMatchups.push({
-        key: b.key('tmm'),
-        competitionKey,
-        roundKey: round.key,
-        name: `${round.name} Open Teams`,
-        skillLevelKeys: [],
-      });
     }
   }
   return built;

@@ -174,7 +174,7 @@ export interface SummaryRecord {
   roundKey: string;
   status: number;
   events: EventScoreRecord[];
-  /** Entered by hand (crowd meets); official ranks are computed. */
+  /** Entered by hand (crowd meets) or a seeded override of the computed all-around rank. */
   rank?: number | null;
 }
 
@@ -212,6 +212,14 @@ export interface CompetitionTeamRecord {
   missingEventKeys: string[];
   /** The performance carries no summary for its own matchup. */
   withoutSummary?: boolean;
+  /** Further matchups whose summaries the performance writes before the team's own. */
+  extraSummaryMatchupKeys?: string[];
+  /** A seeded override of the computed all-around rank, as the real service had. */
+  rank?: number | null;
+  /** The leaderboard line carries no score, rank or event scores (nothing entered yet). */
+  unscoredLine?: boolean;
+  /** Events whose summary keeps its score but has no stored score behind it. */
+  unstoredEventKeys?: string[];
 }
 
 export interface SponsorshipRecord {

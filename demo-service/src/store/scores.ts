@@ -117,6 +117,9 @@ export class RankBook {
     if (!countsForAllAround(summary)) {
       return null;
     }
+    if (summary.rank !== undefined && summary.rank !== null) {
+      return summary.rank;
+    }
     const scores = this.group(athlete, summary)
       .filter(({ summary: s }) => countsForAllAround(s))
       .map(({ summary: s }) => aaScore(s));

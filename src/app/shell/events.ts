@@ -25,6 +25,8 @@ export interface AppEventMap {
   'app.logout': void;
   /** Broadcast down to a screen's frame: reload in place. */
   'screen.refresh': void;
+  /** Broadcast down to a screen's frame: release the pull indicator before the refresh settles. */
+  'screen.refreshComplete': void;
   /** Broadcast down to a screen's frame: load again behind the loading icon. */
   'screen.init': void;
   /** A post changed: comment lists start over, post screens reload. The post's key. */

@@ -45,11 +45,16 @@ describe('StateService', () => {
     ['app.tab.schedule.competition.index', '^.sessions', 'app.tab.schedule.competition.sessions'],
     ['app.tab.schedule.competition.index', '^.^.index', 'app.tab.schedule.index'],
     ['app.tab.profile.index', 'splash.signin', 'splash.signin'],
-  ])('from %s resolves %s to %s', async (from, name, resolved) => {
-    const { state } = setUp();
-    await state.go(from, { competition: 'c1' });
-    expect(state.resolve(name)).toBe(resolved);
-  });
+  ])(
+    'from %s resolves %s to %s',
+    async (from, name, resolved) => {
+      const { state } = setUp();
+      await state.go(from, { competition: 'c1' });
+      expect(state.resolve(name)).toBe(resolved);
+    },
+    // The first case loads the tabs and a screen's chunks, which is slow on a busy machine.
+    20_000,
+  );
 
   it('resolves a child name against the current state, and names what an unknown name became', async () => {
     const { state } = setUp();

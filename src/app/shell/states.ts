@@ -239,21 +239,37 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.sessions',
     url: 'sessions',
     ...screen('CompetitionSessionsCtrl', 'schedule/competition-sessions'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-sessions/competition-sessions').then(
+        (m) => m.CompetitionSessionsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details',
     url: 'sessions/:session',
     ...screen('CompetitionSessionDetailsCtrl', 'schedule/competition-session-details'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details/competition-session-details').then(
+        (m) => m.CompetitionSessionDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-clubs',
     url: 'sessions/:session/clubs',
     ...screen('CompetitionSessionDetailsClubsCtrl', 'schedule/competition-session-details-clubs'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-clubs/competition-session-details-clubs').then(
+        (m) => m.CompetitionSessionDetailsClubsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-byclub',
     url: 'sessions/:session/clubs/:club',
     ...screen('CompetitionSessionDetailsByClubCtrl', 'schedule/competition-session-details-byclub'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-byclub/competition-session-details-byclub').then(
+        (m) => m.CompetitionSessionDetailsByClubCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.competition-session-details-athletes',
@@ -262,21 +278,37 @@ export const STATES: readonly StateDefinition[] = [
       'CompetitionSessionDetailsAthletesCtrl',
       'schedule/competition-session-details-athletes',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/competition-session-details-athletes/competition-session-details-athletes').then(
+        (m) => m.CompetitionSessionDetailsAthletesCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-bymatchup',
     url: 'individual-scores/bymatchup/matchups/:matchup/athletes',
     ...screen('AthletePerformanceByMatchupCtrl', 'schedule/athlete-performance-bymatchup'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-bymatchup/athlete-performance-bymatchup').then(
+        (m) => m.AthletePerformanceByMatchupCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.individual-scores',
     url: 'individual-scores',
     ...screen('IndividualScoresHomeCtrl', 'schedule/individual-scores'),
+    loadComponent: () =>
+      import('../screens/schedule/individual-scores/individual-scores').then(
+        (m) => m.IndividualScoresHomeCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-skill-levels',
     url: 'individual-scores/byskilllevel/skill-levels',
     ...screen('AthletePerformanceSkillLevelsCtrl', 'schedule/athlete-performance-skill-levels'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-skill-levels/athlete-performance-skill-levels').then(
+        (m) => m.AthletePerformanceSkillLevelsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-skilllevel-matchups',
@@ -285,21 +317,37 @@ export const STATES: readonly StateDefinition[] = [
       'AthletePerformanceSkillLevelMatchupsCtrl',
       'schedule/athlete-performance-skilllevel-matchups',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-skilllevel-matchups/athlete-performance-skilllevel-matchups').then(
+        (m) => m.AthletePerformanceSkillLevelMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-clubs',
     url: 'individual-scores/byclub/clubs',
     ...screen('CompetitionClubsCtrl', 'schedule/athlete-performance-clubs'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-clubs/athlete-performance-clubs').then(
+        (m) => m.CompetitionClubsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-byclub',
     url: 'individual-scores/byclub/clubs/:club/athletes',
     ...screen('AthletePerformanceByClubCtrl', 'schedule/athlete-performance-byclub'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-byclub/athlete-performance-byclub').then(
+        (m) => m.AthletePerformanceByClubCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-sessions',
     url: 'individual-scores/bysession/sessions',
     ...screen('AthletePerformanceSessionsCtrl', 'schedule/athlete-performance-sessions'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-sessions/athlete-performance-sessions').then(
+        (m) => m.AthletePerformanceSessionsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete-performance-sessions-matchups',
@@ -308,21 +356,37 @@ export const STATES: readonly StateDefinition[] = [
       'AthletePerformanceSessionMatchupsCtrl',
       'schedule/athlete-performance-session-matchups',
     ),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-session-matchups/athlete-performance-session-matchups').then(
+        (m) => m.AthletePerformanceSessionMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-matchups',
     url: 'team-scores/matchups',
     ...screen('TeamPerformanceMatchupsCtrl', 'schedule/team-performance-matchups'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-matchups/team-performance-matchups').then(
+        (m) => m.TeamPerformanceMatchupsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-bymatchup',
     url: 'team-scores/matchups/:matchup/teams',
     ...screen('TeamPerformanceByMatchupCtrl', 'schedule/team-performance-bymatchup'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-bymatchup/team-performance-bymatchup').then(
+        (m) => m.TeamPerformanceByMatchupCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.team-performance-details',
     url: 'team-scores/teams/:team',
     ...screen('TeamPerformanceDetailsCtrl', 'schedule/team-performance-details'),
+    loadComponent: () =>
+      import('../screens/schedule/team-performance/team-performance-details/team-performance-details').then(
+        (m) => m.TeamPerformanceDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.details',

@@ -12,6 +12,22 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
   'templates/modals/edit-comment-modal': () =>
     import('../screens/fans/comment-modals/edit-comment-modal').then((m) => m.EditCommentModalCtrl),
+  'templates/schedule/competition-session-details/competition-session-event-progress': () =>
+    import('../screens/schedule/competition-session-details/competition-session-event-progress').then(
+      (m) => m.CompetitionSessionEventProgressCtrl,
+    ),
+  'templates/schedule/athlete-performance-byclub/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byclub/filter-options/filter-options').then(
+      (m) => m.AthletePerfByClubFilterOptionsCtrl,
+    ),
+  'templates/schedule/athlete-performance-byskilllevel/filter-options': () =>
+    import('../screens/schedule/athlete-performance-byskilllevel/filter-options/filter-options').then(
+      (m) => m.AthletePerfBySkillLevelFilterOptionsCtrl,
+    ),
+  'templates/schedule/skill-level-filter/filter-options': () =>
+    import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
+      (m) => m.SkillLevelFilterOptionsCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),

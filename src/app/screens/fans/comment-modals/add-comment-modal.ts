@@ -51,7 +51,7 @@ import { PendingImage, PendingImageUploads } from './pending-images';
   providers: [provideModal(AddCommentModalCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-comment-modal.html',
-  styleUrl: './add-comment-modal.scss',
+  styleUrl: './comment-modal.scss',
 })
 export class AddCommentModalCtrl extends BaseModalCtrl<PostActivityMessage> implements OnInit {
   readonly postModelKey = input<string>('');

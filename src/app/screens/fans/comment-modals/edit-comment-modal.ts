@@ -61,7 +61,7 @@ const FAILED = 'Oops, please try again.';
   providers: [provideModal(EditCommentModalCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-comment-modal.html',
-  styleUrl: './comment-modal.scss',
+  styleUrl: './comment-view-edit-modal.scss',
 })
 export class EditCommentModalCtrl extends BaseModalCtrl<unknown> implements OnInit {
   readonly postModelKey = input<string>();

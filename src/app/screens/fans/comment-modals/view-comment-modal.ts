@@ -19,7 +19,7 @@ import { fullSizeImages } from './full-size-images';
   providers: [provideModal(ViewCommentModalCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './view-comment-modal.html',
-  styleUrl: './comment-modal.scss',
+  styleUrl: './comment-view-edit-modal.scss',
 })
 export class ViewCommentModalCtrl extends BaseModalCtrl<never> {
   readonly postModelKey = input<string>();

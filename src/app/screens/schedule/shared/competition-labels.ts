@@ -6,7 +6,7 @@ type Labelled = Pick<CompetitionMessage, 'CompetitionType' | 'VersionInfo'>;
 /** The analytics category of a competition screen. */
 export function competitionCategory(
   competition: Pick<Labelled, 'CompetitionType'>,
-): 'Competition' | 'CrowdCompetition' {
+): 'CrowdCompetition' | 'Competition' {
   return competition.CompetitionType === CompetitionTypeMessage.CrowdScored
     ? 'CrowdCompetition'
     : 'Competition';

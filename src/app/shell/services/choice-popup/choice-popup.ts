@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { BaseModalCtrl, provideModal } from '../../base-modal';
+import { sizeAsDialog } from '../../dialog-size';
 
 /** A group of rows, under a divider when it has a label. */
 export interface ChoiceGroup<T> {
@@ -61,12 +62,7 @@ export class ChoicePopupCtrl<T = unknown> extends BaseModalCtrl<T> implements On
   override ngOnInit(): void {
     super.ngOnInit();
     this.choice.set(this.selected());
-    // Dialog-sized rather than full-screen.
-    const { style } = this.modalRef().modal;
-    style.setProperty('--width', 'min(90%, 360px)');
-    style.setProperty('--height', 'auto');
-    style.setProperty('--max-height', '80%');
-    style.setProperty('--border-radius', '8px');
+    sizeAsDialog(this.modalRef().modal);
   }
 
   protected isChosen(option: T): boolean {

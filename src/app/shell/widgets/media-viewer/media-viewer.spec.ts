@@ -25,6 +25,10 @@ describe('MediaViewerCtrl', () => {
   const factory = vi.fn(() => swiper);
 
   beforeEach(() => {
+    // Overlays other specs left in the shared document would sit above the viewer.
+    document.body
+      .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover')
+      .forEach((overlay) => overlay.remove());
     swiper.update.mockReset();
     swiper.destroy.mockReset();
     factory.mockClear();

@@ -152,6 +152,27 @@ describe('ScreenWrapperCtrl', () => {
     expect(logError).toHaveBeenCalledTimes(shown === null ? 0 : 1);
   });
 
+  it('releases the pull indicator on screen.refreshComplete, before the refresh settles', async () => {
+    let fail!: (reason: unknown) => void;
+    refreshImpl = () => new Promise((_, reject) => (fail = reject));
+    const { fixture, frame } = build(SlottedScreen);
+    await fixture.whenStable();
+    const scope = fixture.componentInstance.scope;
+    // No pull in flight: nothing to release, and nothing breaks.
+    scope.broadcast('screen.refreshComplete');
+    const complete = vi.fn();
+    frame.refresh(true, { complete });
+    scope.broadcast('screen.refreshComplete');
+    expect(complete).toHaveBeenCalledTimes(1);
+    scope.broadcast('screen.refreshComplete');
+    expect(complete).toHaveBeenCalledTimes(1);
+    fail({ status: 500 });
+    await fixture.whenStable();
+    // A later failure still toasts.
+    expect(toast.mock.calls).toEqual([['Oops, please try again']]);
+    expect(logError).toHaveBeenCalledWith('The screen failed to refresh', { status: 500 });
+  });
+
   it('emits PageTransition once when built and before each pull, never on screen.refresh', async () => {
     const { fixture, frame } = build(SlottedScreen);
     expect(transitions).toBe(1);

@@ -87,6 +87,8 @@ export class ScreenWrapperCtrl implements OnInit {
   private readonly log = inject(LogService);
   private readonly toast = inject(ToastService);
   private readonly appEvents = inject(AppEvents);
+  /** The refresher of the pull whose refresh has not settled yet. */
+  private pullInFlight: Completable | null = null;
 
   constructor() {
     // Only root listeners hear it: the ad pacing counts every frame built.
@@ -96,6 +98,10 @@ export class ScreenWrapperCtrl implements OnInit {
       .on('screen.refresh')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.refresh(false));
+    events
+      .on('screen.refreshComplete')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.releasePull());
     events
       .on('screen.init')
       .pipe(takeUntilDestroyed())
@@ -138,15 +144,26 @@ export class ScreenWrapperCtrl implements OnInit {
     if (emitTransition) {
       this.appEvents.emit('PageTransition');
     }
-    this.settle(
-      this.onRefresh() ?? (() => this.screen?.refresh()),
-      () => refresher?.complete(),
-      (reason) => {
-        this.log.error('The screen failed to refresh', reason);
-        this.toast.show(typeof reason === 'string' && reason !== '' ? reason : REFRESH_FAILED);
-        refresher?.complete();
-      },
-    );
+    if (refresher) {
+      this.pullInFlight = refresher;
+    }
+    const release = () => {
+      if (this.pullInFlight === refresher) {
+        this.pullInFlight = null;
+      }
+      refresher?.complete();
+    };
+    this.settle(this.onRefresh() ?? (() => this.screen?.refresh()), release, (reason) => {
+      this.log.error('The screen failed to refresh', reason);
+      this.toast.show(typeof reason === 'string' && reason !== '' ? reason : REFRESH_FAILED);
+      release();
+    });
+  }
+
+  /** The screen has what the pull was for; the rest of its refresh may still follow. */
+  private releasePull(): void {
+    this.pullInFlight?.complete();
+    this.pullInFlight = null;
   }
 
   protected pulled(event: Event): void {

@@ -1,0 +1,74 @@
+import { DatePipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemDivider } from '@ionic/angular/ion-item-divider';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { SearchResultsMessage } from '../../../service-client/core/messages';
+import type {
+  CompetitionAthleteMessage,
+  CompetitionSessionMessage,
+} from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
+import { provideScreen } from '../../../shell/base-screen';
+import { StateService } from '../../../shell/state.service';
+import { MediaWidget } from '../../../shell/widgets/media/media.widget';
+import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
+import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
+import { CompetitionSessionsCtrl } from '../competition-sessions/competition-sessions';
+import { CompetitionSessionStatusDirective } from '../shared/competition-session-status.directive';
+import { athletesBySession, sessionsByDay } from '../shared/session-days';
+
+/**
+ * The sessions of a round on the way to their age divisions: the sessions list, with the days in
+ * the order the service gives them.
+ */
+@Component({
+  selector: 'app-athlete-performance-sessions',
+  imports: [
+    DatePipe,
+    IonToolbar,
+    IonSelect,
+    IonSelectOption,
+    IonList,
+    IonItemDivider,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    MediaWidget,
+    NavBarComponent,
+    ScreenWrapperCtrl,
+    CompetitionSessionStatusDirective,
+  ],
+  providers: [provideScreen(AthletePerformanceSessionsCtrl)],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../competition-sessions/competition-sessions.html',
+  styleUrl: '../competition-sessions/competition-sessions.scss',
+})
+export class AthletePerformanceSessionsCtrl extends CompetitionSessionsCtrl {
+  private readonly nav = inject(StateService);
+
+  override processRefreshResults(
+    athleteResults: SearchResultsMessage<CompetitionAthleteMessage> | null | undefined,
+    sessions: readonly CompetitionSessionMessage[] | null | undefined,
+  ): void {
+    const listed = sessions ?? [];
+    const firstSeen = new Map<string, number>();
+    listed.forEach((s, i) => firstSeen.has(s.SessionDate) || firstSeen.set(s.SessionDate, i));
+    const days = sessionsByDay(listed).sort(
+      (a, b) => (firstSeen.get(a.date) ?? 0) - (firstSeen.get(b.date) ?? 0),
+    );
+    this.sessionsByDay.set(days);
+    this.sessions.set(days.flatMap((day) => day.sessions));
+    this.favoriteAthletesBySession.set(athletesBySession(athleteResults?.Results ?? []));
+  }
+
+  protected override open(session: CompetitionSessionMessage): void {
+    void this.nav.go('^.athlete-performance-sessions-matchups', {
+      session: session.ModelId.ModelKey,
+    });
+  }
+}
