@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { DEMO_NOW, prepareApp, resetDemo } from './fixtures/demo';
-import { apiGet, competitionKey } from './fixtures/demo-keys';
+import { apiGet, competitionAthleteKey, competitionKey } from './fixtures/demo-keys';
 import { expect, test } from './fixtures/signed-in';
 import { armFault, pressBack, shown, trackedEvents } from './shell-helpers';
 
@@ -294,17 +294,12 @@ test("crowd meet: the creator's home, and athletes entered through the modal", a
   const events = await trackedEvents(page);
   expect(events).toContain('CrowdCompetition/AddAthlete/Creator');
   expect(events).toContain('CrowdCompetition/AddAthleteCount/2');
-  const followees = await apiGet<{
-    Athletes: { Person: { ModelKey: string }; Name: { FirstName: string; LastName: string } }[];
-  }>(request, '/fans/profiles/my/followees?fields=');
-  const tess = followees.Athletes.find(
-    (a) => a.Name.FirstName === 'Tess' && a.Name.LastName === 'Quinn',
-  );
-  const entered = await apiGet<{ Results: unknown[] }>(
-    request,
-    `/gymnastics/competition-athletes/?competition=${key}&person=${tess!.Person.ModelKey}`,
-  );
-  expect(entered.Results).toHaveLength(1);
+  await competitionAthleteKey(request, key, 'Tess', 'Quinn');
+  await tile(page, /Athlete\s*Scores/).click();
+  await expect(
+    shown(page, 'app-individual-scores .individual-scores__name').filter({ hasText: 'Tess Quinn' }),
+  ).toBeVisible();
+  await pressBack(page);
 
   // A tick undone still asks before discarding; back closes only the question.
   await tile(page, /Add\s*Athlete/).click();

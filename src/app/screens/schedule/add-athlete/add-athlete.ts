@@ -147,6 +147,20 @@ export class AddCompetitionAthleteModalCtrl extends BaseModalCtrl<void> implemen
     const favorites = new Set(this.favoriteAthletes().map((athlete) => athlete.Person?.ModelKey));
     return (this.clubMembers() ?? []).filter((member) => !favorites.has(member.Person?.ModelKey));
   });
+  /** The three pickers: label, the chosen value's text (empty when missing), and the opener. */
+  protected readonly pickers = computed(() => [
+    { label: 'Club', value: this.club()?.Name, open: () => this.openClubsOptions() },
+    {
+      label: 'Skill Level',
+      value: this.skillLevel()?.Name,
+      open: () => this.openSkillLevelOptions(),
+    },
+    {
+      label: 'Age Division',
+      value: this.ageDivisionName(),
+      open: () => this.openAgeDivisionOptions(),
+    },
+  ]);
   protected readonly rosterEnded = computed(
     () => !!this.clubMembers()?.length && !this.moreClubMembers(),
   );

@@ -17,6 +17,7 @@ import {
   SportLeagueMessage,
 } from '../../../service-client/Veltrin/Sports/League/V2/messages';
 import { BaseModalCtrl, provideModal } from '../../../shell/base-modal';
+import { sizeAsDialog } from '../../../shell/dialog-size';
 
 type Choice = SkillLevelMessage | string | null;
 
@@ -67,12 +68,7 @@ export class AthleteOptionsPopupCtrl extends BaseModalCtrl<Choice> implements On
   override ngOnInit(): void {
     super.ngOnInit();
     this.choice.set(this.selected());
-    // Dialog-sized rather than full-screen.
-    const { style } = this.modalRef().modal;
-    style.setProperty('--width', 'min(90%, 360px)');
-    style.setProperty('--height', 'auto');
-    style.setProperty('--max-height', '80%');
-    style.setProperty('--border-radius', '8px');
+    sizeAsDialog(this.modalRef().modal);
   }
 
   protected isChosenLevel(level: SkillLevelMessage): boolean {
