@@ -105,6 +105,9 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
     shows: 'This page was unable to load',
     failsToLoad: true,
   },
+  'app.tab.fans.index': { shows: 'My Athletes' },
+  // "a1" is no demo athlete.
+  'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

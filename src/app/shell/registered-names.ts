@@ -1,4 +1,5 @@
 import { InjectionToken, Type } from '@angular/core';
+import { AddFavoritesModalService } from '../screens/fans/add-favorites/add-favorites-modal.service';
 import { AddCommentModalService } from '../screens/fans/comment-modals/add-comment-modal.service';
 import { FacebookEmailPermissionPopup } from '../screens/login/facebook-email-permission-popup';
 import { InvalidBirthDatePopup } from '../screens/login/invalid-birth-date-popup';
@@ -76,6 +77,7 @@ export const REGISTERED_NAMES = {
   $invalidBirthDatePopup: InvalidBirthDatePopup,
   $facebookEmailPermissionPopup: FacebookEmailPermissionPopup,
   $termsOfServiceModal: TermsOfServiceModalService,
+  $addFavoritesModal: AddFavoritesModalService,
   $adMobAdService: AdMobService,
   $appRatingService: AppRatingService,
   $squadLockerService: SquadLockerService,

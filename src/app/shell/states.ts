@@ -420,11 +420,21 @@ export const STATES: readonly StateDefinition[] = [
     ...screen('PostCheckInsCtrl', 'news/post-checkins'),
   },
   { name: 'app.tab.fans', url: 'fans', abstract: true },
-  { name: 'app.tab.fans.index', url: '', ...screen('MyFavoritesCtrl', 'fans/my-favorites') },
+  {
+    name: 'app.tab.fans.index',
+    url: '',
+    ...screen('MyFavoritesCtrl', 'fans/my-favorites'),
+    loadComponent: () =>
+      import('../screens/fans/my-favorites/my-favorites').then((m) => m.MyFavoritesCtrl),
+  },
   {
     name: 'app.tab.fans.athlete-details',
     url: 'athletes/:athlete',
     ...screen('FavoriteAthleteDetailsCtrl', 'fans/favorite-athlete-details'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-athlete-details/favorite-athlete-details').then(
+        (m) => m.FavoriteAthleteDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.athlete-followers',

@@ -28,7 +28,23 @@ export const TEMPLATE_KEYS = {
     import('../screens/schedule/skill-level-filter/filter-options/filter-options').then(
       (m) => m.SkillLevelFilterOptionsCtrl,
     ),
+  'templates/modals/add-favorite-clubs': () =>
+    import('../screens/fans/add-favorites/add-favorite-clubs/add-favorite-clubs').then(
+      (m) => m.AddFavoriteClubsModalCtrl,
+    ),
+  'templates/modals/add-favorite-athletes': () =>
+    import('../screens/fans/add-favorites/add-favorite-athletes/add-favorite-athletes').then(
+      (m) => m.AddFavoriteAthletesModalCtrl,
+    ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/fans/dialogs/performance-history-options': () =>
+    import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
+      (m) => m.PerformanceHistoryOptionsCtrl,
+    ),
+  'templates/fans/favorite-athlete-details/athlete-comparison-options': () =>
+    import('../screens/fans/favorite-athlete-details/athlete-comparison-options/athlete-comparison-options').then(
+      (m) => m.FavoriteAthleteComparisonOptionsCtrl,
+    ),
   'templates/modals/add-comment-modal': () =>
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>

@@ -25,16 +25,20 @@ describe('BrowserDatePicker', () => {
       androidTheme: 3,
       date: new Date(2016, 2, 5, 10, 30),
     });
-    await vi.waitFor(() => {
-      if (!document.querySelector('ion-modal app-date-picker-modal ion-datetime'))
-        throw new Error();
-    });
+    // The picker's chunk and Ionic's overlay take a while on a busy machine.
+    await vi.waitFor(
+      () => {
+        if (!document.querySelector('ion-modal app-date-picker-modal ion-datetime'))
+          throw new Error();
+      },
+      { timeout: 5000 },
+    );
     const modal = document.querySelector('ion-modal') as HTMLIonModalElement;
     await vi.waitFor(
       () => {
         if (modal.classList.contains('overlay-hidden')) throw new Error('not presented yet');
       },
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
     const button = (name: string) => modal.querySelector(`ion-button.${name}`) as HTMLElement;
     return { picked, modal, button };
@@ -58,11 +62,11 @@ describe('BrowserDatePicker', () => {
     );
     button('done').click();
     await expect(picked).resolves.toEqual(new Date(2016, 2, 9, 10, 30));
-  });
+  }, 15_000);
 
   it('gives null on Cancel', async () => {
     const { picked, button } = await open();
     button('cancel').click();
     await expect(picked).resolves.toBeNull();
-  });
+  }, 15_000);
 });

@@ -19,6 +19,11 @@ export function loadChartJs(): Promise<typeof ChartJs> {
       chartJs.ArcElement,
       chartJs.LinearScale,
       chartJs.Tooltip,
+      chartJs.LineController,
+      chartJs.LineElement,
+      chartJs.PointElement,
+      // Without it a line's fill silently vanishes.
+      chartJs.Filler,
       presentMinimumPlugin,
     );
     return chartJs;

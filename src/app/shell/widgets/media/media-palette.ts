@@ -1,27 +1,8 @@
 import { InjectionToken } from '@angular/core';
+import { MATERIAL_COLORS } from '../material-colors';
 
 /** The colours of text and icon circles, indexed 0 to 18. */
-export const MEDIA_PALETTE = [
-  '#F44336',
-  '#E91E63',
-  '#9C27B0',
-  '#673AB7',
-  '#3F51B5',
-  '#2196F3',
-  '#03A9F4',
-  '#00BCD4',
-  '#009688',
-  '#4CAF50',
-  '#8BC34A',
-  '#CDDC39',
-  '#FFEB3B',
-  '#FFC107',
-  '#FF9800',
-  '#FF5722',
-  '#795548',
-  '#9E9E9E',
-  '#607D8B',
-] as const;
+export const MEDIA_PALETTE = MATERIAL_COLORS;
 
 /**
  * A text's palette index: the sum of its UTF-16 code units (by index, so an emoji counts as its
