@@ -20,8 +20,8 @@ test('back does nothing on the first tab screen and returns within the tab', asy
   await page.waitForTimeout(500);
   await expectState(page, 'app.tab.schedule.index');
 
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openLink(page, 'app.tab.schedule.competition.athlete');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
   await pressBack(page);
   await expectState(page, 'app.tab.schedule.index');
   await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
@@ -36,8 +36,8 @@ test('the bar shows its back arrow only where there is a screen to go back to', 
 }) => {
   const arrow = shown(page, 'ion-back-button');
   await expect(arrow).toHaveCount(0);
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openLink(page, 'app.tab.schedule.competition.athlete');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
   await arrow.click();
   await expectState(page, 'app.tab.schedule.index');
   await expect(arrow).toHaveCount(0);
@@ -47,12 +47,12 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
   page,
 }) => {
   const tab = (title: string) => page.locator('ion-tab-button', { hasText: title });
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openLink(page, 'app.tab.schedule.competition.athlete');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
   await tab('News').click();
   await expectState(page, 'app.tab.news.index');
   await tab('Schedule').click();
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
   await tab('Schedule').click();
   await expectState(page, 'app.tab.schedule.index');
 });
@@ -60,8 +60,8 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
 test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
   page,
 }) => {
-  await openLink(page, 'app.tab.schedule.competition.sponsorships');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await openLink(page, 'app.tab.schedule.competition.athlete');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
   const dialog = page.locator('app-test-dialog');
 
   await tool(page, 'Test dialog').click();
@@ -79,7 +79,7 @@ test('the test dialog settles once on submit, cancel and back, and the screen st
   await tool(page, 'Test dialog').click();
   await dialog.getByText('Cancel').click();
   await expect(outcome(page)).toHaveText('cancelled');
-  await expectState(page, 'app.tab.schedule.competition.sponsorships');
+  await expectState(page, 'app.tab.schedule.competition.athlete');
 });
 
 test('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
