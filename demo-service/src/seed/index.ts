@@ -1,9 +1,10 @@
 import { SeededRandom } from '../random';
 import type { World } from '../store/records';
 import { WorldBuilder } from './builder';
-import { seedCompetitions } from './competitions';
+import { LAKESHORE_INVITATIONAL, seedCompetitions } from './competitions';
 import { seedCrowdMeets } from './crowd';
 import { seedJuniors } from './juniors';
+import { seedLakeshoreQualifier } from './lakeshore-teams';
 import { seedPlaces } from './places';
 import { seedSocial } from './social';
 
@@ -29,7 +30,8 @@ export function seed(seedNumber: number, today: string): World {
   w.competitions = builder.shuffle(w.competitions);
   w.clubs = builder.shuffle(w.clubs);
   w.persons = builder.shuffle(w.persons);
-  // Scripted, so it draws nothing and comes last.
+  // Scripted, so they draw nothing and come last.
   seedJuniors(builder);
+  seedLakeshoreQualifier(builder, LAKESHORE_INVITATIONAL);
   return w;
 }

@@ -109,40 +109,6 @@ export function seedLakeshoreTeams(b: WorldBuilder, competitionKey: string): voi
   );
   const level4Teams = matchup('tmm-li-level4-teams', 'Pathway Level 4 Teams', finals.key, LEVEL4);
 
-  // The Gold qualifier has no Gold entries of its own: scripted ones, one with a summary but no
-  // event scores, none of Summit.
-  const entry = (key: string, first: string, last: string, club: string, scores: Scores | null) =>
-    scriptedEntry(b, competitionKey, prelims.key, GOLD, {
-      key,
-      first,
-      last,
-      club,
-      scores,
-    });
-  team('ctm-li-harbor-qualifier', goldQualifier, GOLDEN_STATE, 'Harbor Gold Qualifier', [
-    entry('ath-li-nora-vale', 'Nora', 'Vale', GOLDEN_STATE, {
-      [VT]: 9100,
-      [UB]: 8950,
-      [BB]: 8800,
-      [FX]: 9050,
-    }),
-    entry('ath-li-iris-fenwick', 'Iris', 'Fenwick', GOLDEN_STATE, {
-      [VT]: 8900,
-      [UB]: 9000,
-      [BB]: 8700,
-      [FX]: 8850,
-    }),
-  ]);
-  team('ctm-li-aurora-qualifier', goldQualifier, PACIFIC_COAST, 'Aurora Gold Qualifier', [
-    entry('ath-li-maya-brook', 'Maya', 'Brook', PACIFIC_COAST, {
-      [VT]: 9000,
-      [UB]: 8800,
-      [BB]: 8900,
-      [FX]: 8950,
-    }),
-    entry('ath-li-jun-arden', 'Jun', 'Arden', PACIFIC_COAST, null),
-  ]);
-
   // Select Gold Teams: every case of the team leaderboard and detail.
   const summit = pick(SUMMIT, GOLD, finals.key, 5);
   summit
@@ -314,4 +280,61 @@ function scriptedEntry(
     );
   }
   return athlete;
+}
+
+/**
+ * The Gold qualifier's teams. The meet has no Gold entries in that round, so scripted ones stand in,
+ * one with a summary but no event scores, none of Summit. They come once everything else is drawn,
+ * so no later meet's entry draw sees their persons.
+ */
+export function seedLakeshoreQualifier(b: WorldBuilder, competitionKey: string): void {
+  const w = b.world;
+  const goldQualifier = w.teamMatchups.find((m) => m.key === 'tmm-li-gold-qualifier')!;
+  const entry = (key: string, first: string, last: string, club: string, scores: Scores | null) =>
+    scriptedEntry(b, competitionKey, goldQualifier.roundKey, GOLD, {
+      key,
+      first,
+      last,
+      club,
+      scores,
+    });
+  const team = (
+    key: string,
+    clubKey: string,
+    displayName: string,
+    members: CompetitionAthleteRecord[],
+  ) =>
+    w.teams.push({
+      key,
+      competitionKey,
+      clubKey,
+      displayName,
+      teamMatchupKey: goldQualifier.key,
+      skillLevelKeys: [GOLD],
+      memberKeys: members.map((m) => m.key),
+      missingEventKeys: [],
+    });
+  team('ctm-li-harbor-qualifier', GOLDEN_STATE, 'Harbor Gold Qualifier', [
+    entry('ath-li-nora-vale', 'Nora', 'Vale', GOLDEN_STATE, {
+      [VT]: 9100,
+      [UB]: 8950,
+      [BB]: 8800,
+      [FX]: 9050,
+    }),
+    entry('ath-li-iris-fenwick', 'Iris', 'Fenwick', GOLDEN_STATE, {
+      [VT]: 8900,
+      [UB]: 9000,
+      [BB]: 8700,
+      [FX]: 8850,
+    }),
+  ]);
+  team('ctm-li-aurora-qualifier', PACIFIC_COAST, 'Aurora Gold Qualifier', [
+    entry('ath-li-maya-brook', 'Maya', 'Brook', PACIFIC_COAST, {
+      [VT]: 9000,
+      [UB]: 8800,
+      [BB]: 8900,
+      [FX]: 8950,
+    }),
+    entry('ath-li-jun-arden', 'Jun', 'Arden', PACIFIC_COAST, null),
+  ]);
 }

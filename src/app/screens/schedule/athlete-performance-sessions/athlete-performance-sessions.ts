@@ -1,13 +1,4 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SearchResultsMessage } from '../../../service-client/core/messages';
 import type {
   CompetitionAthleteMessage,
@@ -15,11 +6,10 @@ import type {
 } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import { provideScreen } from '../../../shell/base-screen';
 import { StateService } from '../../../shell/state.service';
-import { MediaWidget } from '../../../shell/widgets/media/media.widget';
-import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
-import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
-import { CompetitionSessionsCtrl } from '../competition-sessions/competition-sessions';
-import { CompetitionSessionStatusDirective } from '../shared/competition-session-status.directive';
+import {
+  CompetitionSessionsCtrl,
+  SESSION_LIST_IMPORTS,
+} from '../competition-sessions/competition-sessions';
 import { athletesBySession, sessionsByDay } from '../shared/session-days';
 
 /**
@@ -28,21 +18,7 @@ import { athletesBySession, sessionsByDay } from '../shared/session-days';
  */
 @Component({
   selector: 'app-athlete-performance-sessions',
-  imports: [
-    DatePipe,
-    IonToolbar,
-    IonSelect,
-    IonSelectOption,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    MediaWidget,
-    NavBarComponent,
-    ScreenWrapperCtrl,
-    CompetitionSessionStatusDirective,
-  ],
+  imports: SESSION_LIST_IMPORTS,
   providers: [provideScreen(AthletePerformanceSessionsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../competition-sessions/competition-sessions.html',

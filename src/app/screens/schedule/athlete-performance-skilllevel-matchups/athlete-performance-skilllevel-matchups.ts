@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { injectService } from '../../../service-client/core/service-registry';
 import type { IndividualMatchupMessage } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
 import type { SkillLevelMessage } from '../../../service-client/Veltrin/Sports/League/V2/messages';
+import { MatchupRoundListComponent, type ListedMatchup } from '../shared/matchup-round-list';
 import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { MultiPageSearchService } from '../../../shell/services/utils/multi-page-search.service';
 import { StateService } from '../../../shell/state.service';
@@ -18,16 +15,7 @@ import { type MatchupRound, matchupsByRound } from '../shared/matchup-rounds';
 /** A skill level's age divisions, under their rounds. */
 @Component({
   selector: 'app-athlete-performance-skilllevel-matchups',
-  imports: [
-    IonItem,
-    IonItemDivider,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    NavBarComponent,
-    ScreenWrapperCtrl,
-  ],
+  imports: [MatchupRoundListComponent, IonTitle, IonToolbar, NavBarComponent, ScreenWrapperCtrl],
   providers: [provideScreen(AthletePerformanceSkillLevelMatchupsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './athlete-performance-skilllevel-matchups.html',
@@ -69,7 +57,7 @@ export class AthletePerformanceSkillLevelMatchupsCtrl extends BaseScreenCtrl {
     this.rounds.set(matchupsByRound(matchups));
   }
 
-  protected open(matchup: IndividualMatchupMessage): void {
+  protected open(matchup: ListedMatchup): void {
     void this.state.go('app.tab.schedule.competition.athlete-performance-bymatchup', {
       matchup: matchup.ModelId.ModelKey,
     });

@@ -50,24 +50,27 @@ interface SessionRow {
   readonly favorites: readonly CompetitionAthleteMessage[];
 }
 
+/** What the sessions list's template uses; the athlete scores' sessions screen shares it. */
+export const SESSION_LIST_IMPORTS = [
+  DatePipe,
+  IonToolbar,
+  IonSelect,
+  IonSelectOption,
+  IonList,
+  IonItemDivider,
+  IonItem,
+  IonLabel,
+  IonIcon,
+  MediaWidget,
+  NavBarComponent,
+  ScreenWrapperCtrl,
+  CompetitionSessionStatusDirective,
+];
+
 /** The sessions of one round of a meet, by day, with their status bars and favourite badges. */
 @Component({
   selector: 'app-competition-sessions',
-  imports: [
-    DatePipe,
-    IonToolbar,
-    IonSelect,
-    IonSelectOption,
-    IonList,
-    IonItemDivider,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    MediaWidget,
-    NavBarComponent,
-    ScreenWrapperCtrl,
-    CompetitionSessionStatusDirective,
-  ],
+  imports: SESSION_LIST_IMPORTS,
   providers: [provideScreen(CompetitionSessionsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './competition-sessions.html',

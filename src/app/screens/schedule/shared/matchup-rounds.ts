@@ -2,7 +2,7 @@ import type { ModelReferenceMessage } from '../../../service-client/core/message
 import { compareIgnoringCase } from '../../../shell/services/utils/compare-text';
 
 /** A team matchup or an age division: named, and held in a round. */
-interface InRound {
+export interface InRound {
   Name: string;
   Round: ModelReferenceMessage;
 }

@@ -1,65 +1,26 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { CompetitionSkillLevelMessage } from '../../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { sizeAsDialog } from '../../../../shell/dialog-size';
+import { provideModal } from '../../../../shell/base-modal';
+import {
+  FILTER_OPTIONS_IMPORTS,
+  FilterOptionsCtrl,
+  skillLevelRow,
+} from '../../shared/filter-options/filter-options';
 
-/**
- * "Show scores for...": a tap on a row chooses that skill level (null for all) and closes; "Done"
- * closes and changes nothing.
- */
+/** The club leaderboard's skill levels to show scores for. */
 @Component({
   selector: 'app-athlete-perf-by-club-filter-options',
-  imports: [
-    IonButton,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: FILTER_OPTIONS_IMPORTS,
   providers: [provideModal(AthletePerfByClubFilterOptionsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './filter-options.html',
-  styleUrl: './filter-options.scss',
+  templateUrl: '../../shared/filter-options/filter-options.html',
+  styleUrl: '../../shared/filter-options/filter-options.scss',
 })
-export class AthletePerfByClubFilterOptionsCtrl
-  extends BaseModalCtrl<CompetitionSkillLevelMessage | null>
-  implements OnInit
-{
+export class AthletePerfByClubFilterOptionsCtrl extends FilterOptionsCtrl<CompetitionSkillLevelMessage> {
   readonly choices = input<readonly CompetitionSkillLevelMessage[]>([]);
   readonly selected = input<CompetitionSkillLevelMessage | null>(null);
 
-  constructor() {
-    super();
-    addIcons({ radioButtonOff, radioButtonOn });
-  }
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    sizeAsDialog(this.modalRef().modal);
-  }
-
-  protected isSelected(level: CompetitionSkillLevelMessage | null): boolean {
-    return (
-      (level?.SkillLevel?.ModelKey ?? null) === (this.selected()?.SkillLevel?.ModelKey ?? null)
-    );
-  }
-
-  selectSkillLevel(level: CompetitionSkillLevelMessage | null): void {
-    this.submit(level);
-  }
+  readonly allLabel = 'All Skill Levels';
+  readonly rows = computed(() => this.choices().map(skillLevelRow));
+  readonly selectedKey = computed(() => this.selected()?.SkillLevel?.ModelKey ?? null);
 }

@@ -1,45 +1,25 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { injectService } from '../../../../service-client/core/service-registry';
 import type { IndividualMatchupMessage } from '../../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import { BaseModalCtrl, provideModal } from '../../../../shell/base-modal';
-import { sizeAsDialog } from '../../../../shell/dialog-size';
+import { provideModal } from '../../../../shell/base-modal';
 import { compareCodeUnits } from '../../../../shell/services/utils/compare-text';
+import {
+  FILTER_OPTIONS_IMPORTS,
+  FilterOptionsCtrl,
+  type FilterRow,
+} from '../../shared/filter-options/filter-options';
 
-/**
- * "Show scores for...": the skill level's age divisions; a tap chooses one (null for all) and
- * closes, "Done" closes and changes nothing.
- */
+/** A skill level's age divisions to show scores for; only "All" until the search answers. */
 @Component({
   selector: 'app-athlete-perf-by-skill-level-filter-options',
-  imports: [
-    IonButton,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: FILTER_OPTIONS_IMPORTS,
   providers: [provideModal(AthletePerfBySkillLevelFilterOptionsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: './filter-options.html',
-  styleUrl: '../../athlete-performance-byclub/filter-options/filter-options.scss',
+  templateUrl: '../../shared/filter-options/filter-options.html',
+  styleUrl: '../../shared/filter-options/filter-options.scss',
 })
 export class AthletePerfBySkillLevelFilterOptionsCtrl
-  extends BaseModalCtrl<IndividualMatchupMessage | null>
+  extends FilterOptionsCtrl<IndividualMatchupMessage>
   implements OnInit
 {
   readonly competition = input('');
@@ -47,17 +27,20 @@ export class AthletePerfBySkillLevelFilterOptionsCtrl
   readonly selected = input<IndividualMatchupMessage | null>(null);
 
   private readonly matchupsService = injectService('$individualMatchupsService');
-  /** Only "All Age Divisions" until the search answers, and after a failed one. */
-  readonly matchups = signal<IndividualMatchupMessage[]>([]);
+  private readonly matchups = signal<IndividualMatchupMessage[]>([]);
 
-  constructor() {
-    super();
-    addIcons({ radioButtonOff, radioButtonOn });
-  }
+  readonly allLabel = 'All Age Divisions';
+  readonly rows = computed(() =>
+    this.matchups().map((m): FilterRow<IndividualMatchupMessage> => ({
+      key: m.ModelId.ModelKey,
+      title: m.Name,
+      value: m,
+    })),
+  );
+  readonly selectedKey = computed(() => this.selected()?.ModelId?.ModelKey ?? null);
 
   override ngOnInit(): void {
     super.ngOnInit();
-    sizeAsDialog(this.modalRef().modal);
     this.matchupsService
       .Search({ competitionModelKey: this.competition(), skillLevelModelKey: this.skillLevel() })
       .then(
@@ -65,13 +48,5 @@ export class AthletePerfBySkillLevelFilterOptionsCtrl
           this.matchups.set([...(found ?? [])].sort((a, b) => compareCodeUnits(a.Name, b.Name))),
         () => undefined,
       );
-  }
-
-  protected isSelected(matchup: IndividualMatchupMessage | null): boolean {
-    return (matchup?.ModelId?.ModelKey ?? null) === (this.selected()?.ModelId?.ModelKey ?? null);
-  }
-
-  selectMatchup(matchup: IndividualMatchupMessage | null): void {
-    this.submit(matchup);
   }
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { injectService } from '../../../../service-client/core/service-registry';
 import type { TeamMatchupMessage } from '../../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
+import { MatchupRoundListComponent, type ListedMatchup } from '../../shared/matchup-round-list';
 import { BaseScreenCtrl, provideScreen } from '../../../../shell/base-screen';
 import { MultiPageSearchService } from '../../../../shell/services/utils/multi-page-search.service';
 import { StateService } from '../../../../shell/state.service';
@@ -15,7 +12,7 @@ import { type MatchupRound, matchupsByRound } from '../../shared/matchup-rounds'
 /** A competition's team matchups, under their rounds. */
 @Component({
   selector: 'app-team-performance-matchups',
-  imports: [IonItem, IonItemDivider, IonLabel, IonList, NavBarComponent, ScreenWrapperCtrl],
+  imports: [MatchupRoundListComponent, NavBarComponent, ScreenWrapperCtrl],
   providers: [provideScreen(TeamPerformanceMatchupsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './team-performance-matchups.html',
@@ -43,7 +40,7 @@ export class TeamPerformanceMatchupsCtrl extends BaseScreenCtrl {
     this.rounds.set(matchupsByRound(matchups));
   }
 
-  protected open(matchup: TeamMatchupMessage): void {
+  protected open(matchup: ListedMatchup): void {
     void this.state.go('app.tab.schedule.competition.team-performance-bymatchup', {
       matchup: matchup.ModelId.ModelKey,
     });
