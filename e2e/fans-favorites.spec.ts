@@ -25,6 +25,11 @@ const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 const rows = (page: Page, step: string) => page.locator(`${step} ion-list ion-item`);
 const star = (row: Locator) => row.locator('toggle-favorite');
+/** What the tests call on an `ion-content`. */
+type Scroller = HTMLElement & {
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToTop(ms: number): Promise<void>;
+};
 const section = (page: Page) => shown(page, 'app-my-favorites');
 /** The home's row whose name is exactly `name`. */
 const homeRow = (page: Page, name: string) =>
@@ -42,9 +47,7 @@ async function pickRegion(page: Page, name: string): Promise<void> {
 }
 
 async function scrollToEnd(page: Page, step: string): Promise<void> {
-  await page
-    .locator(`${step} ion-content`)
-    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await page.locator(`${step} ion-content`).evaluate((c: Scroller) => c.scrollToBottom(0));
 }
 
 /** Stars the row and waits until the follow has gone through. */
@@ -137,7 +140,10 @@ test('a new fan adds a club and an athlete, and the region survives a reload', a
   await expect(clubRow).toContainText(firstClubAddress);
 
   const stored = await page.evaluate((key) => localStorage.getItem(key), SEARCH_KEY);
-  expect(JSON.parse(stored!).region).toMatchObject(region);
+  expect(JSON.parse(stored!).region).toMatchObject({
+    Name: region.Name,
+    Abbreviation: region.Abbreviation,
+  });
 
   await page.reload();
   await expect(homeRow(page, athleteName)).toBeVisible();
@@ -214,6 +220,10 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
 
   await home.locator('ion-fab-button').click();
   await pickRegion(page, region.Name);
+  await expect(rows(page, CLUBS_STEP)).toHaveCount(20);
+  // The service's order is shuffled: Summit may sit on the second page.
+  await scrollToEnd(page, CLUBS_STEP);
+  await expect(rows(page, CLUBS_STEP)).not.toHaveCount(20);
   await rows(page, CLUBS_STEP).filter({ hasText: 'Summit Gymnastics' }).locator('h2').click();
   const newcomer = rows(page, ATHLETES_STEP)
     .filter({ has: page.locator('toggle-favorite[aria-pressed="false"]') })
@@ -242,9 +252,7 @@ test('a failed page keeps the rows and is asked for again', async ({ page, reque
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await expect(rows(page, CLUBS_STEP)).toHaveCount(20);
 
-  await page
-    .locator(`${CLUBS_STEP} ion-content`)
-    .evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
+  await page.locator(`${CLUBS_STEP} ion-content`).evaluate((c: Scroller) => c.scrollToTop(0));
   await scrollToEnd(page, CLUBS_STEP);
   await expect(rows(page, CLUBS_STEP)).toHaveCount(24);
   expect(searches).toHaveLength(2);

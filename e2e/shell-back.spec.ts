@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './fixtures/signed-in';
-import { expectState, pressBack, shown } from './shell-helpers';
+import { FRAMED_STATE, expectState, pressBack, shown } from './shell-helpers';
 
 const outcome = (page: Page) => shown(page, '[data-testid="outcome"]');
 const openLink = (page: Page, name: string) =>
@@ -10,25 +10,28 @@ const openLink = (page: Page, name: string) =>
 const tool = (page: Page, name: string) =>
   shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
 
+/** A placeholder screen of the same tab as `FRAMED_STATE`, one step further in. */
+const CHILD_STATE = 'app.tab.news.post.checkins';
+
 test.beforeEach(async ({ page }) => {
-  await page.goto('/#/app/tab/schedule');
-  await expectState(page, 'app.tab.schedule.index');
+  await page.goto('/' + FRAMED_STATE.hash);
+  await expectState(page, FRAMED_STATE.name);
 });
 
 test('back does nothing on the first tab screen and returns within the tab', async ({ page }) => {
   await pressBack(page);
   await page.waitForTimeout(500);
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, FRAMED_STATE.name);
 
-  await openLink(page, 'app.tab.schedule.competition.athlete');
-  await expectState(page, 'app.tab.schedule.competition.athlete');
+  await openLink(page, CHILD_STATE);
+  await expectState(page, CHILD_STATE);
   await pressBack(page);
-  await expectState(page, 'app.tab.schedule.index');
-  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
+  await expectState(page, FRAMED_STATE.name);
+  await expect(page).toHaveURL(new RegExp(`${FRAMED_STATE.hash}$`));
 
   await pressBack(page);
   await page.waitForTimeout(500);
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, FRAMED_STATE.name);
 });
 
 test('the bar shows its back arrow only where there is a screen to go back to', async ({
@@ -36,10 +39,10 @@ test('the bar shows its back arrow only where there is a screen to go back to', 
 }) => {
   const arrow = shown(page, 'ion-back-button');
   await expect(arrow).toHaveCount(0);
-  await openLink(page, 'app.tab.schedule.competition.athlete');
-  await expectState(page, 'app.tab.schedule.competition.athlete');
+  await openLink(page, CHILD_STATE);
+  await expectState(page, CHILD_STATE);
   await arrow.click();
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, FRAMED_STATE.name);
   await expect(arrow).toHaveCount(0);
 });
 
@@ -47,21 +50,21 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
   page,
 }) => {
   const tab = (title: string) => page.locator('ion-tab-button', { hasText: title });
-  await openLink(page, 'app.tab.schedule.competition.athlete');
-  await expectState(page, 'app.tab.schedule.competition.athlete');
+  await openLink(page, CHILD_STATE);
+  await expectState(page, CHILD_STATE);
+  await tab('Schedule').click();
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
   await tab('News').click();
-  await expectState(page, 'app.tab.news.index');
-  await tab('Schedule').click();
-  await expectState(page, 'app.tab.schedule.competition.athlete');
-  await tab('Schedule').click();
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, CHILD_STATE);
+  await tab('News').click();
+  await expectState(page, FRAMED_STATE.name);
 });
 
 test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
   page,
 }) => {
-  await openLink(page, 'app.tab.schedule.competition.athlete');
-  await expectState(page, 'app.tab.schedule.competition.athlete');
+  await openLink(page, CHILD_STATE);
+  await expectState(page, CHILD_STATE);
   const dialog = page.locator('app-test-dialog');
 
   await tool(page, 'Test dialog').click();
@@ -79,7 +82,7 @@ test('the test dialog settles once on submit, cancel and back, and the screen st
   await tool(page, 'Test dialog').click();
   await dialog.getByText('Cancel').click();
   await expect(outcome(page)).toHaveText('cancelled');
-  await expectState(page, 'app.tab.schedule.competition.athlete');
+  await expectState(page, CHILD_STATE);
 });
 
 test('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
@@ -100,7 +103,7 @@ test('a confirmation over the dialog closes on the first back, the dialog on the
   await pressBack(page);
   await expect(dialog).toHaveCount(0);
   await expect(outcome(page)).toHaveText('cancelled');
-  await expectState(page, 'app.tab.schedule.index');
+  await expectState(page, FRAMED_STATE.name);
 });
 
 test('the options picker closed by back resolves with the row tapped last', async ({ page }) => {
@@ -130,5 +133,5 @@ test('the regions picker groups by country and the toast shows its text', async 
   await expect(outcome(page)).toHaveText('region: Quebec');
 
   await tool(page, 'Toast').click();
-  await expect(page.locator('.toast-message-text')).toHaveText('Toast from app.tab.schedule.index');
+  await expect(page.locator('.toast-message-text')).toHaveText(`Toast from ${FRAMED_STATE.name}`);
 });

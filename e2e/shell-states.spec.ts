@@ -27,6 +27,10 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'splash.register-account-info': { lands: '/splash/sign-in' },
   'splash.login-password-forgot-success': { shows: 'Return to Sign In' },
   'splash.register-verify': { shows: 'You will receive an e-mail shortly.' },
+  // The month the browser's clock shows, as the schedule heads it ("MMMM yyyy").
+  'app.tab.schedule.index': {
+    shows: new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' }),
+  },
   'app.tab.fundraise.index': { shows: 'NEED TO FUNDRAISE?' },
   'app.tab.profile.index': { shows: 'More information' },
   'app.tab.profile.linkedaccounts': { shows: 'Linked to Facebook account' },

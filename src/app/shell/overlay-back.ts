@@ -6,7 +6,8 @@ export const APP_BACK_PRIORITY = 10;
 /** Our modals, pickers and popups: above Ionic's overlays, so they close first. */
 export const OVERLAY_BACK_PRIORITY = 201;
 
-const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
+/** Every kind of overlay a back press can go to. */
+export const OVERLAYS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popover';
 
 /** The top-most presented overlay, toasts aside. */
 export function topOverlay(doc: Document): HTMLElement | undefined {

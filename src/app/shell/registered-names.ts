@@ -8,6 +8,8 @@ import { EditCommentModalService } from '../screens/fans/comment-modals/edit-com
 import { ViewCommentModalService } from '../screens/fans/comment-modals/view-comment-modal.service';
 import { NewsFeedItemService } from '../screens/fans/feed-widgets/news-feed-item.service';
 import { TermsOfServiceModalService } from '../screens/login/terms-of-service-modal.service';
+import { AddCrowdScoredCompetitionService } from '../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition.service';
+import { UnpublishCompetitionPopupService } from '../screens/schedule/my-schedule/unpublished-competition-popup.service';
 import { AppService } from './app.service';
 import { AccountPolicyService } from './services/account-policy.service';
 import { AdMobService } from './services/ads/ad-mob.service';
@@ -82,6 +84,8 @@ export const REGISTERED_NAMES = {
   $appRatingService: AppRatingService,
   $squadLockerService: SquadLockerService,
   $tourService: TourService,
+  $unpublishedCompetitionPopup: UnpublishCompetitionPopupService,
+  $addCrowdScoredCompetition: AddCrowdScoredCompetitionService,
   $addCommentModal: AddCommentModalService,
   $newsFeedItemService: NewsFeedItemService,
   $commentModal: CommentModalService,

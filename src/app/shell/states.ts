@@ -211,7 +211,13 @@ export const STATES: readonly StateDefinition[] = [
     loadComponent: () => import('./tabs/tabs').then((m) => m.TabsCtrl),
   },
   { name: 'app.tab.schedule', url: 'schedule', abstract: true },
-  { name: 'app.tab.schedule.index', url: '', ...screen('MyScheduleCtrl', 'schedule/my-schedule') },
+  {
+    name: 'app.tab.schedule.index',
+    url: '',
+    ...screen('MyScheduleCtrl', 'schedule/my-schedule'),
+    loadComponent: () =>
+      import('../screens/schedule/my-schedule/my-schedule').then((m) => m.MyScheduleCtrl),
+  },
   { name: 'app.tab.schedule.competition', url: 'competitions/:competition', abstract: true },
   {
     name: 'app.tab.schedule.competition.index',

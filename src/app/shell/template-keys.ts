@@ -8,6 +8,22 @@ export const TEMPLATE_KEYS = {
     import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
   'templates/modals/media-viewer': () =>
     import('./widgets/media-viewer/media-viewer').then((m) => m.MediaViewerCtrl),
+  'templates/schedule/my-schedule/calendar': () =>
+    import('../screens/schedule/my-schedule/calendar/my-schedule-calendar').then(
+      (m) => m.MyScheduleCalendarCtrl,
+    ),
+  'templates/schedule/my-schedule/filter-options': () =>
+    import('../screens/schedule/my-schedule/filter-options/my-schedule-filter-options').then(
+      (m) => m.MyScheduleFilterOptionsCtrl,
+    ),
+  'templates/schedule/my-schedule/unpublished-competition': () =>
+    import('../screens/schedule/my-schedule/unpublished-competition/unpublished-competition').then(
+      (m) => m.UnpublishedCompetitionCtrl,
+    ),
+  'templates/modals/AddCrowdScoredCompetition/add-crowd-scored-competition': () =>
+    import('../screens/schedule/add-crowd-scored-competition/add-crowd-scored-competition').then(
+      (m) => m.AddCrowdScoredCompetitionCtrl,
+    ),
   'templates/modals/view-comment-modal': () =>
     import('../screens/fans/comment-modals/view-comment-modal').then((m) => m.ViewCommentModalCtrl),
   'templates/modals/edit-comment-modal': () =>

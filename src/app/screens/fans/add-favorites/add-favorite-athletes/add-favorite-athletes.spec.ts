@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { setUpServiceClient } from '../../../../service-client/core/testing';
 import { ClubMemberMessage } from '../../../../service-client/Veltrin/Sports/Club/V2/messages';
-import { mountModal, provideRowWidgets } from '../testing/modal-fixture';
+import { mountStep, provideRowWidgets } from '../testing/modal-fixture';
 import { AddFavoriteAthletesModalCtrl } from './add-favorite-athletes';
 
 const CLUB_URL = '/api/clubs/clb-1?fields=';
@@ -22,7 +22,7 @@ describe('AddFavoriteAthletesModalCtrl', () => {
   function setUp() {
     provideRowWidgets();
     backend = setUpServiceClient().backend;
-    return mountModal(AddFavoriteAthletesModalCtrl, { clubModelKey: 'clb-1' });
+    return mountStep(AddFavoriteAthletesModalCtrl, { clubModelKey: 'clb-1' });
   }
 
   it('loads the club and the first page side by side; a missing club leaves the header empty', async () => {

@@ -6,7 +6,7 @@ import { ClubMessage } from '../../../../service-client/Veltrin/Sports/Club/V2/m
 import { RegionsSelectService } from '../../../../shell/services/regions-select.service';
 import { AddFavoritesModalService } from '../add-favorites-modal.service';
 import { CLUB_SEARCH_KEY } from '../stored-club-search';
-import { mountModal, provideRowWidgets, scrollEvent } from '../testing/modal-fixture';
+import { mountStep, provideRowWidgets, scrollEvent } from '../testing/modal-fixture';
 import { AddFavoriteClubsModalCtrl } from './add-favorite-clubs';
 
 const region = (abbreviation: string, name = abbreviation): RegionMessage => ({
@@ -41,7 +41,7 @@ describe('AddFavoriteClubsModalCtrl', () => {
       ],
     });
     backend = setUpServiceClient().backend;
-    const mounted = mountModal(AddFavoriteClubsModalCtrl);
+    const mounted = mountStep(AddFavoriteClubsModalCtrl);
     return { ...mounted, step: mounted.fixture.componentInstance };
   }
 

@@ -1,10 +1,11 @@
 import { Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { vi } from 'vitest';
-import { ModalRef } from '../../../../shell/base-modal';
+import { onTestFinished, vi } from 'vitest';
+import { BaseModalCtrl } from '../../../../shell/base-modal';
 import { MyFavoritesService } from '../../../../shell/services/favorites/my-favorites.service';
 import { StateService } from '../../../../shell/state.service';
+import { modalFixture } from '../../../../shell/testing/modal-fixture';
 
 /** What the rows' widgets need: favourites with nothing followed yet, and no media viewer. */
 export function provideRowWidgets() {
@@ -24,32 +25,31 @@ export function provideRowWidgets() {
   });
 }
 
-/** A modal component mounted on a stand-in `ion-modal`, with its opener's settle functions as spies. */
-export function mountModal<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
-  const modal = document.createElement('ion-modal') as HTMLIonModalElement;
-  modal.dismiss = vi.fn(() => Promise.resolve(true));
-  const ref = { resolve: vi.fn(), reject: vi.fn(), modal } satisfies ModalRef;
-  const fixture: ComponentFixture<T> = TestBed.createComponent(component);
-  fixture.componentRef.setInput('modalRef', ref);
-  for (const [name, value] of Object.entries(inputs)) {
-    fixture.componentRef.setInput(name, value);
-  }
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
+/** One of the flow's steps over a stand-in modal, with readers of its rows. */
+export function mountStep<C extends BaseModalCtrl<R>, R>(
+  component: Type<C>,
+  inputs: Record<string, unknown> = {},
+) {
+  const step = modalFixture<C, R>(component, inputs);
+  // Specs share the document: a modal left in it would take later specs' back presses.
+  onTestFinished(() => {
+    step.fixture.destroy();
+    step.modal.remove();
+  });
+  const element = step.fixture.nativeElement as HTMLElement;
   return {
-    fixture,
-    ref,
+    ...step,
     element,
     /** The rows' names, as shown. */
     names: () =>
-      [...element.querySelectorAll('.add-favorites__row h2, .add-favorites__row ion-label')]
-        .filter((el) => el.tagName === 'H2' || !el.querySelector('h2'))
-        .map((el) => el.textContent?.trim()),
+      [...element.querySelectorAll('.add-favorites__row ion-label')].map((label) =>
+        (label.querySelector('h2') ?? label).textContent?.trim(),
+      ),
     text: () => element.textContent ?? '',
-    /** Renders and lets settled answers run. */
+    /** Lets settled answers run, then renders. */
     settle: async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
-      await fixture.whenStable();
+      await step.fixture.whenStable();
     },
   };
 }

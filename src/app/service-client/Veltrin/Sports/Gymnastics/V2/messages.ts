@@ -68,14 +68,15 @@ export interface BasicCompetitionMessage {
   StartsOn: string;
   EndsOn: string;
   Clubs: ModelIdMessage[];
+  /** Fields without a value are left out. */
   Venue: {
-    Name: string;
+    Name?: string;
     AddressInfo: {
-      CountryCode: string;
-      Region: string;
-      City: string;
-      PostalCode: string;
-      StreetAddress: string;
+      CountryCode?: string;
+      Region?: string;
+      City?: string;
+      PostalCode?: string;
+      StreetAddress?: string;
     };
   };
 }
