@@ -22,6 +22,13 @@ function watch(page: Page) {
 
 const opened = (page: Page) => page.evaluate(() => window.__veltrinDevice!.openedAddresses());
 const home = (page: Page) => shown(page, 'app-competition-home');
+/** The meet's row on the Schedule tab, in January 2027, opens its home. */
+async function openFromSchedule(page: Page, name: string): Promise<void> {
+  await page.goto('/#/app/tab/schedule');
+  await expect(shown(page, '.my-schedule__month')).toContainText('January 2027');
+  await shown(page, '.my-schedule__meet').filter({ hasText: name }).first().click();
+  await expect(home(page).getByText(name).first()).toBeVisible();
+}
 const tile = (page: Page, text: RegExp) =>
   home(page).locator('.competition__tile', { hasText: text });
 
@@ -36,7 +43,7 @@ test('official meet: home, comments, store, map, details and sponsors', async ({
 }) => {
   const key = await competitionKey(request, 'Summit Winter Classic');
   const { dialogs, count } = watch(page);
-  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+  await openFromSchedule(page, 'Summit Winter Classic');
 
   await expect(home(page).getByText('Jan 7 - 8, 2027')).toBeVisible();
   await expect(home(page).locator('.competition__tile')).toHaveText([
@@ -134,12 +141,14 @@ test('live meet: a comment restarts the list, a check-in reloads the check-ins',
 }) => {
   const key = await competitionKey(request, 'Lakeshore Invitational');
   const { dialogs, count } = watch(page);
-  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+  await openFromSchedule(page, 'Lakeshore Invitational');
   await expect(home(page).locator('.competition__more-count')).toHaveText('3');
   await expect(home(page).getByText('more fans')).toBeVisible();
   await expect(home(page).getByText('CHECK-IN')).toBeVisible();
 
   const searches = () => count('/fans/posts/?');
+  // The entry of the view may search once more after the load; count from after it.
+  await page.waitForTimeout(500);
   const searchesBefore = searches();
   await home(page).getByText('Leave a comment...').click();
   const modal = shown(page, 'app-add-comment-modal');
@@ -191,7 +200,7 @@ test("crowd meet: the creator's home, and athletes entered through the modal", a
 }) => {
   const key = await competitionKey(request, 'Summit Saturday Scrimmage');
   const { dialogs, count, requests } = watch(page);
-  await page.goto(`/#/app/tab/schedule/competitions/${key}`);
+  await openFromSchedule(page, 'Summit Saturday Scrimmage');
   await expect(home(page).getByText('Crowd Scored Competition')).toBeVisible();
   await expect(home(page).getByText('This is a crowd-scored competition.')).toBeVisible();
   await expect(home(page).getByText('Scores displayed have not been verified.')).toBeVisible();
