@@ -46,7 +46,11 @@ module.exports = tseslint.config(
   },
   {
     // Widgets keep the element and attribute names the templates know them by (`media`, `[exLink]`).
-    files: ['src/app/shell/widgets/**/*.ts', 'src/app/screens/fans/feed-widgets/**/*.ts'],
+    files: [
+      'src/app/shell/widgets/**/*.ts',
+      'src/app/screens/fans/feed-widgets/**/*.ts',
+      'src/app/screens/schedule/athlete-score-cards/**/*.ts',
+    ],
     // The shell frame's widgets carry their own exemptions.
     ignores: [
       'src/app/shell/widgets/{connection-status-bar,disable-hardware-back,loading-icon}/**',

@@ -2,7 +2,7 @@ import { type APIRequestContext, type Page, expect, test } from '@playwright/tes
 import { format } from 'date-fns';
 import { demoSession, prepareApp, resetDemo } from './fixtures/demo';
 import { athleteProfileStats, favoriteAthleteKey, personMeets } from './fixtures/demo-keys';
-import { armFault, pullDown, shown, trackedEvents } from './shell-helpers';
+import { armFault, pullDown, shown, trackedEvents, apiRequests } from './shell-helpers';
 
 const SCREEN = 'app-favorite-athlete-details';
 
@@ -40,15 +40,6 @@ async function expectHighlighted(screen: ReturnType<typeof shown>, column: numbe
     );
   }
 }
-const apiRequests = (page: Page) => {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/')) {
-      seen.push(r.url());
-    }
-  });
-  return seen;
-};
 
 test('Ann Lee: the card, the chart of all history and her meets oldest first', async ({
   page,

@@ -78,3 +78,14 @@ export async function trackedEvents(page: Page): Promise<string[]> {
   );
   return calls.filter((c) => c.method === 'trackEvent').map((c) => c.args.slice(0, 3).join('/'));
 }
+
+/** The service requests the page sends from now on, as full addresses. */
+export function apiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/')) {
+      seen.push(r.url());
+    }
+  });
+  return seen;
+}

@@ -53,6 +53,16 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   },
   // The service answers an unknown competition's sponsors with an empty list.
   'app.tab.schedule.competition.sponsorships': { shows: 'Sponsorships' },
+  // "k1" is no demo club, "l1" no skill level.
+  'app.tab.fans.club-details': { shows: 'This page was unable to load', failsToLoad: true },
+  'app.tab.fans.club-performance-details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.fans.club-performance-details-byskilllevel': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
   // An unknown meet has no rounds; an unknown session is not found.
   'app.tab.schedule.competition.sessions': {
     shows: 'The session schedule for this meet has not been created yet.',
@@ -112,6 +122,10 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.fans.index': { shows: 'My Athletes' },
   // "a1" is no demo athlete.
   'app.tab.fans.athlete-details': { shows: 'This page was unable to load', failsToLoad: true },
+  'app.tab.schedule.competition.athlete': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
 };
 
 /** Every state that can be entered, with the address it opens at and the parameters it shows. */

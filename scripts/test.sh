@@ -9,6 +9,7 @@ echo "== lint"
 npx ng lint
 npx prettier --check . --log-level warn
 npx tsc -p demo-service/tsconfig.json
+npx tsc -p bench/tsconfig.json
 
 echo "== unit tests"
 npx ng test --watch=false

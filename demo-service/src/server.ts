@@ -1,5 +1,4 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { DEMO_MODULES } from './modules';
 import type { DemoModule } from './modules/demo-module';
@@ -7,6 +6,7 @@ import { ServiceError, invalidRequest } from './protocol/service-error';
 import { DemoStore } from './store';
 import { FaultSwitch } from './test-control/fault-switch';
 import { SessionTable } from './modules/accounts-sessions';
+import { serveBuiltApp } from './web-host';
 
 export interface DemoServerOptions {
   /** Adds the /__demo test controls. */
@@ -138,7 +138,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   }
 
   if (options.appDir && existsSync(options.appDir)) {
-    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });
+    await serveBuiltApp(app, options.appDir);
   }
 
   return app;

@@ -306,6 +306,12 @@ describe('writes', () => {
       expect(byEvent['evt-wag-vt']).toMatchObject({ Score: 9.125, Rank: 1, ScoreStatus: 2 });
       expect(byEvent['evt-wag-ub'].Rank).toBeNull();
       expect(byEvent['evt-wag-bb']).toMatchObject({ Score: 0, Rank: null, ScoreStatus: 4 });
+      // A new event score is judged by the meet's athlete rule.
+      const rules = await demo.get<Rec[]>(`/scoring-rules/?competition=${key}&type=1`);
+      expect(rules).toHaveLength(1);
+      for (const e of summary.EventSummaries) {
+        expect(e.ScoringRule.ModelKey).toBe(rules[0].ModelId.ModelKey);
+      }
       const posts = await demo.get<Rec>(`/fans/posts/?modelTags=${member.ModelKey}&limit=20`);
       expect(posts.Results.map((p: Rec) => p.PostType).sort()).toEqual([
         'Athlete',

@@ -461,8 +461,10 @@ function specialMeets(b: WorldBuilder): void {
       { name: 'Session 2', day: 1, compete: '9:00' },
     ],
   });
-  // An upcoming team record of Summit.
-  buildTeams(b, harvest.competition.key, 1);
+  // An upcoming team record of Summit; nothing is scored yet, so no summary either.
+  for (const team of buildTeams(b, harvest.competition.key, 1)) {
+    team.withoutSummary = true;
+  }
   const unpublished = buildMeet(b, {
     key: UNPUBLISHED_MEET,
     name: 'Spring Preview Meet',

@@ -9,6 +9,16 @@ import { DEMO_REGION, RIVERSIDE, SUMMIT, WAG } from './places';
 export const CROWD_MEET = 'cmp-crowd-summit';
 export const EMPTY_CROWD_MEET = 'cmp-crowd-backyard';
 
+/** The entry whose scores are typed in by hand: VT, UB, BB (scratched); no FX. */
+const SCRIPTED_ENTRY = 2;
+const SCRIPTED_EVENTS: ({ score: number; status: number; rank: number | null } | null)[] = [
+  { score: 9125, status: STATUS_FINAL, rank: 2 },
+  { score: 9300, status: STATUS_FINAL, rank: 1 },
+  { score: 0, status: STATUS_SCRATCHED, rank: null },
+  null,
+];
+const SCRIPTED_AA_RANK = 3;
+
 const fan = SIGN_IN_ACCOUNTS.find((a) => a.key === FAN_ACCOUNT_KEY)!;
 
 /** The two crowd-scored meets: one with entries and scores by fan@demo.test, one empty. */
@@ -82,10 +92,16 @@ export function seedCrowdMeets(b: WorldBuilder): void {
       },
     ],
   }));
+  const scripted = entries[SCRIPTED_ENTRY].summaries[0];
+  // Drawn like the others, then overwritten: no later draw of the seed moves.
+  scripted.events = scripted.events.flatMap((score, e) => {
+    const entered = SCRIPTED_EVENTS[e];
+    return entered ? [Object.assign(score, entered)] : [];
+  });
   // Ranks as the fan entered them.
   for (const event of sport.events) {
     const scores = entries
-      .map((a) => a.summaries[0].events.find((e) => e.eventKey === event.key)!)
+      .flatMap((a) => a.summaries[0].events.filter((e) => e.eventKey === event.key))
       .filter((e) => e.status !== STATUS_SCRATCHED);
     for (const e of scores) {
       e.rank = rankOf(
@@ -98,6 +114,9 @@ export function seedCrowdMeets(b: WorldBuilder): void {
   entries.forEach((a, i) => {
     a.summaries[0].rank = rankOf(totals[i], totals);
   });
+  // Crowd places stay as entered, whatever the totals say.
+  scripted.events.forEach((score, e) => (score.rank = SCRIPTED_EVENTS[e]?.rank ?? null));
+  scripted.rank = SCRIPTED_AA_RANK;
   w.athletes.push(...entries);
 
   const other = SOCIAL_FAN_ACCOUNTS[1];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RankBook, aaScore } from '../store/scores';
+import { RankBook, aaScore, attemptScore, eventScoreOf } from '../store/scores';
 import { seed } from '.';
 import { SUMMIT_WINTER } from './competitions';
 import { JUNIORS_DIVISION } from './juniors';
@@ -53,5 +53,25 @@ describe("Summit's scripted juniors", () => {
     expect(new Set(rows.map((r) => r.split(' | ')[1]))).toEqual(new Set(['clb-01', 'clb-02']));
     expect(w.athletes.filter((a) => keys.has(a.personKey))).toHaveLength(11);
     expect(w.follows.some((f) => keys.has(f.targetKey))).toBe(false);
+  });
+});
+
+describe("Iris Novak's vault", () => {
+  const w = seed(1, '2027-01-15');
+  const person = w.persons.find((p) => p.firstName === 'Iris' && p.lastName === 'Novak')!;
+  const athlete = w.athletes.find(
+    (a) => a.personKey === person.key && a.competitionKey === SUMMIT_WINTER,
+  )!;
+  const vault = athlete.summaries[0].events.find((e) => e.eventKey === 'evt-wag-vt')!;
+
+  it('has two attempts whose better one is the score, posted in the first day afternoon', () => {
+    expect(vault.attempts).toEqual([
+      { startValue: 10_000, adjustment: 0, marks: [9450, 9500, 9500, 9600] },
+      { startValue: 9800, adjustment: 100, marks: [9300, 9400] },
+    ]);
+    expect(vault.attempts.map(attemptScore)).toEqual([9500, 9250]);
+    expect(eventScoreOf(vault.attempts)).toBe(vault.score);
+    expect(vault).toMatchObject({ score: 9500, status: 2, participation: 1 });
+    expect(vault.dateTime).toBe('2027-01-07T15:05:00.000Z');
   });
 });

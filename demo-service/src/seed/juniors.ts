@@ -1,4 +1,9 @@
-import type { CompetitionAthleteRecord, EventScoreRecord, SummaryRecord } from '../store/records';
+import type {
+  AttemptRecord,
+  CompetitionAthleteRecord,
+  EventScoreRecord,
+  SummaryRecord,
+} from '../store/records';
 import { STATUS_FINAL, STATUS_SCRATCHED } from '../store/scores';
 import type { WorldBuilder } from './builder';
 import { SUMMIT_WINTER } from './competitions';
@@ -20,7 +25,18 @@ const RULES = [
 ];
 
 /** An event score in thousandths, or one entered otherwise; null: no entry for the event. */
-type EventSpec = number | { score: number; participation?: number; status?: number } | null;
+type EventSpec =
+  | number
+  | {
+      score: number;
+      participation?: number;
+      status?: number;
+      /** Judged otherwise than by the four marks around the score. */
+      attempts?: AttemptRecord[];
+      /** When it was posted, on the session's day. */
+      time?: string;
+    }
+  | null;
 
 interface JuniorSpec {
   first: string;
@@ -35,7 +51,25 @@ interface JuniorSpec {
 // an exhibition, a scratch, a missing event, an empty summary and no summary.
 const JUNIORS: JuniorSpec[] = [
   { first: 'Maya', last: 'Ortega', events: [9600, 9400, 9300, 9500] },
-  { first: 'Iris', last: 'Novak', events: [9500, 9300, 9200, 9400], rank: 2 },
+  {
+    first: 'Iris',
+    last: 'Novak',
+    events: [
+      {
+        score: 9500,
+        time: '15:05:00',
+        // Two vaults; the better counts.
+        attempts: [
+          { startValue: 10_000, adjustment: 0, marks: [9450, 9500, 9500, 9600] },
+          { startValue: 9800, adjustment: 100, marks: [9300, 9400] },
+        ],
+      },
+      9300,
+      9200,
+      9400,
+    ],
+    rank: 2,
+  },
   { first: 'Hana', last: 'Abe', events: [9400, 9400, 9200, 9400], rank: 3 },
   { first: 'ava', last: 'cole', events: [9300, 9200, 9100, 9400] },
   { first: 'Bea', last: 'Cole', events: [9200, 9300, 9200, 9300] },
@@ -63,6 +97,8 @@ function eventScore(
     score,
     participation = 1,
     status = STATUS_FINAL,
+    attempts,
+    time = `13:${String(40 + index * 5).padStart(2, '0')}:00`,
   } = typeof spec === 'number' ? { score: spec } : spec;
   const scratched = status === STATUS_SCRATCHED;
   return {
@@ -72,11 +108,13 @@ function eventScore(
     status,
     participation,
     ruleKey: RULES[index],
-    dateTime: instant(day, `13:${String(40 + index * 5).padStart(2, '0')}:00`),
+    dateTime: instant(day, time),
     // The middle two of four marks make the score.
     attempts: scratched
       ? []
-      : [{ startValue: 10_000, adjustment: 0, marks: [score - 50, score, score, score + 50] }],
+      : (attempts ?? [
+          { startValue: 10_000, adjustment: 0, marks: [score - 50, score, score, score + 50] },
+        ]),
   };
 }
 

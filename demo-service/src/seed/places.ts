@@ -144,6 +144,8 @@ function seedClubs(b: WorldBuilder): void {
     PrimaryWebUrl: 'https://www.summitgymnastics.example',
     SquadLockerStoreId: 'summit-gymnastics-store',
   };
+  // A "#" the map link must carry encoded; set after the draw so no other value moves.
+  summit.address.StreetAddress = '1200 Summit Way #4';
   const riverside = club(b, RIVERSIDE, 'Riverside Flyers', DEMO_REGION, 'Riverside', [WAG, MAG]);
   delete riverside.attributes;
   club(b, LAKESHORE, 'Lakeshore Elite', DEMO_REGION, 'Oakland', [WAG]);

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core';
 import { ModalRef } from './base-modal';
+import { ChunkLoadFailures } from './chunk-load-failures';
 import { LogService } from './services/log.service';
 import { TEMPLATE_KEYS, TemplateKey } from './template-keys';
 
@@ -19,6 +20,7 @@ export interface ModalOpening<R> {
 export class BaseModalService {
   private readonly modals = inject(ModalController);
   private readonly log = inject(LogService);
+  private readonly chunkFailures = inject(ChunkLoadFailures);
 
   /** The caller's options win over nothing but Ionic's defaults: a backdrop tap closes and rejects. */
   getModalPromise<R = unknown>(
@@ -77,6 +79,7 @@ export class BaseModalService {
       await dismissed;
     } catch (error) {
       this.log.error(`The modal ${key} failed to open`, error);
+      this.chunkFailures.report(error);
       reject();
     }
   }

@@ -1,5 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { AppEvents } from './app-events';
+import { ChunkLoadFailures } from './chunk-load-failures';
 import { HardwareBackService } from './hardware-back.service';
 import { AdMobService } from './services/ads/ad-mob.service';
 import { AnalyticsService } from './services/analytics/analytics.service';
@@ -14,7 +15,6 @@ import { FacebookOAuthProvider } from './services/oauth/facebook-oauth-provider'
 import { GoogleOAuthProvider } from './services/oauth/google-oauth-provider';
 import { OAuthProviderNames } from './services/oauth/oauth-provider';
 import { OAuthProviderService } from './services/oauth/oauth-provider.service';
-import { AppRatingService } from './services/rating/app-rating.service';
 import { AppConfigService } from './status/app-config.service';
 import { UserService } from './user.service';
 
@@ -36,6 +36,8 @@ export function startUp(): void {
   // Configuration 4: the log reports warnings and errors from its first use (LogService), the
   // advertising switch is part of the analytics device; rejections nobody handled join them.
   analytics.logUnhandledRejections();
+  // A lazy chunk that could not be fetched and that nobody handled shows the toast.
+  inject(ChunkLoadFailures).catchUnhandled();
   // Configuration 6: image addresses go through the one image-address check of the widgets.
 
   // The sign-in providers by name.
@@ -46,9 +48,14 @@ export function startUp(): void {
   // On the phone the stored session comes out of secure storage; `root` waits for it.
   void inject(UserService).load();
 
-  // 1. A positive experience may bring the rating prompt.
-  const rating = inject(AppRatingService);
-  events.on('$positive').subscribe(() => rating.evaluatePositiveExperience());
+  // 1. A positive experience may bring the rating prompt. The service and Ionic's alert load at
+  // the first one, not with the start; a fetch that fails misses that one occasion only.
+  events.on('$positive').subscribe(() => {
+    void import('./services/rating/app-rating.service').then(
+      ({ AppRatingService }) => injector.get(AppRatingService).evaluatePositiveExperience(),
+      () => undefined,
+    );
+  });
   // 2. Logout clears the schedule's club filter.
   events.on('app.logout').subscribe(() => injector.get(ScheduleFilterService).clear());
   // 3. Every resume passes the gates again; the check is made at the first one.

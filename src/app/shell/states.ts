@@ -240,6 +240,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.athlete',
     url: 'athletes/:athlete',
     ...screen('AthletePerformanceDetailsCtrl', 'schedule/athlete-performance-details'),
+    loadComponent: () =>
+      import('../screens/schedule/athlete-performance-details/athlete-performance-details').then(
+        (m) => m.AthletePerformanceDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.sessions',
@@ -467,6 +471,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.club-details',
     url: 'clubs/:club',
     ...screen('FavoriteClubDetailsCtrl', 'fans/favorite-club-details'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-club-details/favorite-club-details').then(
+        (m) => m.FavoriteClubDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.club-athletes',
@@ -477,6 +485,10 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.fans.club-performance-details',
     url: 'clubs/:club/performance',
     ...screen('FavoriteClubPerformanceDetailsCtrl', 'fans/favorite-club-performance-details'),
+    loadComponent: () =>
+      import('../screens/fans/favorite-club-performance-details/favorite-club-performance-details').then(
+        (m) => m.FavoriteClubPerformanceDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.club-performance-details-byskilllevel',
@@ -485,6 +497,10 @@ export const STATES: readonly StateDefinition[] = [
       'FavoriteClubPerformanceDetailsBySkillLevelCtrl',
       'fans/favorite-club-performance-details-byskilllevel',
     ),
+    loadComponent: () =>
+      import('../screens/fans/favorite-club-performance-details-byskilllevel/favorite-club-performance-details-byskilllevel').then(
+        (m) => m.FavoriteClubPerformanceDetailsBySkillLevelCtrl,
+      ),
   },
   {
     name: 'app.tab.fans.club-followers',

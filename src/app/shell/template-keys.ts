@@ -53,6 +53,10 @@ export const TEMPLATE_KEYS = {
       (m) => m.AddFavoriteAthletesModalCtrl,
     ),
   'templates/profile/tour': () => import('../screens/profile/tour/tour').then((m) => m.TourCtrl),
+  'templates/fans/favorite-club-details/favorite-club-filter-options': () =>
+    import('../screens/fans/favorite-club-details/favorite-club-filter-options/favorite-club-filter-options').then(
+      (m) => m.FavoriteClubFilterOptionsCtrl,
+    ),
   'templates/fans/dialogs/performance-history-options': () =>
     import('../screens/fans/dialogs/performance-history-options/performance-history-options').then(
       (m) => m.PerformanceHistoryOptionsCtrl,
@@ -78,6 +82,10 @@ export const TEMPLATE_KEYS = {
   'templates/modals/add-athlete/ageDivision-options-popup': () =>
     import('../screens/schedule/add-athlete/athlete-options-popup').then(
       (m) => m.AthleteOptionsPopupCtrl,
+    ),
+  'templates/modals/edit-athlete-scores': () =>
+    import('../screens/schedule/edit-athlete-scores/edit-athlete-scores-modal').then(
+      (m) => m.EditAthleteScoresModalCtrl,
     ),
   'templates/placeholder/test-dialog': () =>
     import('./placeholder/test-dialog').then((m) => m.TestDialogCtrl),

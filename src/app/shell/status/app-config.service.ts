@@ -4,6 +4,7 @@ import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages'
 import { APP_VERSION, CLIENT_ID } from '../constants';
 import { ServiceRegistryLoader } from '../service-registry-loader';
 import { DevicePlatform } from '../services/device/device-platform';
+import { CLOCK } from '../services/utils/clock';
 import { AppStatusService } from './app-status.service';
 import { findAttribute } from './find-attribute';
 
@@ -19,6 +20,7 @@ export class AppConfigService {
   private readonly baseUrl = inject(ServiceBaseUrl);
   private readonly registry = inject(ServiceRegistryLoader);
   private readonly status = inject(AppStatusService);
+  private readonly clock = inject(CLOCK);
   private config: Promise<AppStatusMessage> | null = null;
   private settled: Promise<AppConfigOutcome> | null = null;
 
@@ -48,7 +50,13 @@ export class AppConfigService {
   private async readInBrowser(): Promise<AppStatusMessage> {
     this.setBrowserBase();
     const registry = await this.registry.load();
-    return registry.get('$metaService').RetrieveStatus(CLIENT_ID, { version: APP_VERSION });
+    const startedAt = this.clock().getTime();
+    const record = Promise.resolve(
+      registry.get('$metaService').RetrieveStatus(CLIENT_ID, { version: APP_VERSION }),
+    );
+    // The same address as the status service's own: its first reads of this start need no request.
+    this.status.adopt(record, startedAt);
+    return record;
   }
 
   private async readOnPhone(): Promise<AppStatusMessage> {

@@ -39,18 +39,35 @@ export class AppStatusService {
 
   getAppConfig(): Promise<AppStatusMessage> {
     const now = this.clock().getTime();
-    if (!this.cached || now - this.startedAt > CACHE_MS) {
-      this.startedAt = now;
-      const fetch = firstValueFrom(this.http.get<AppStatusMessage>(this.url));
-      this.cached = fetch;
-      // Only this fetch's own failure may drop the cache: a newer fetch may already be there.
-      fetch.catch(() => {
-        if (this.cached === fetch) {
-          this.cached = null;
-        }
-      });
+    return (
+      this.fresh(now) ?? this.hold(firstValueFrom(this.http.get<AppStatusMessage>(this.url)), now)
+    );
+  }
+
+  /**
+   * A read of this same address sent elsewhere at `startedAt` serves the cache as if it had been
+   * sent here, unless the cache already holds a fresh one.
+   */
+  adopt(fetch: Promise<AppStatusMessage>, startedAt: number): void {
+    if (!this.fresh(startedAt)) {
+      this.hold(fetch, startedAt);
     }
-    return this.cached;
+  }
+
+  private fresh(now: number): Promise<AppStatusMessage> | null {
+    return this.cached && now - this.startedAt <= CACHE_MS ? this.cached : null;
+  }
+
+  private hold(fetch: Promise<AppStatusMessage>, startedAt: number): Promise<AppStatusMessage> {
+    this.startedAt = startedAt;
+    this.cached = fetch;
+    // Only this fetch's own failure may drop the cache: a newer fetch may already be there.
+    fetch.catch(() => {
+      if (this.cached === fetch) {
+        this.cached = null;
+      }
+    });
+    return fetch;
   }
 
   /** Anything but exactly "Offline" lets the app run; a failed read too. */

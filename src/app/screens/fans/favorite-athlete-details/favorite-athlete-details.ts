@@ -35,7 +35,6 @@ import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
 import { DialogService } from '../../../shell/services/dialog.service';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
-import { LatestRequest } from '../../../shell/services/utils/latest-request';
 import { StateService } from '../../../shell/state.service';
 import { ChartWidget, type ChartSpec } from '../../../shell/widgets/chart/chart.widget';
 import { MediaWidget } from '../../../shell/widgets/media/media.widget';
@@ -48,7 +47,8 @@ import { HISTORY_RANDOM } from '../history-random';
 import { buildHistoryChart } from '../performance-history/history-chart';
 import { historyDateLabel, historyEvent } from '../performance-history/history-labels';
 import { seriesColor, shuffledHistoryColors } from '../performance-history/history-palette';
-import { historyCutoff, keepInWindow } from '../performance-history/history-range';
+import { NewestHistoryLoad } from '../performance-history/history-load';
+import { historyWindow, keepInWindow } from '../performance-history/history-range';
 import { HistoryRebuild } from '../performance-history/history-rebuild';
 import type { HistoryValueType } from '../performance-history/history-value';
 import { historyMeets, meetValue } from './athlete-history';
@@ -90,7 +90,7 @@ const NO_MATCHUPS: readonly IndividualMatchupSummaryMessage[] = [];
   providers: [provideScreen(FavoriteAthleteDetailsCtrl)],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './favorite-athlete-details.html',
-  styleUrl: './favorite-athlete-details.scss',
+  styleUrls: ['../performance-history/history-card.scss', './favorite-athlete-details.scss'],
 })
 export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
   private readonly registry = inject(ServiceRegistry);
@@ -151,7 +151,7 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     })),
   );
 
-  private readonly history = new LatestRequest();
+  private readonly history = new NewestHistoryLoad();
   private readonly rebuild = new HistoryRebuild<ChartSpec>((chart) => this.chart.set(chart));
   /** A popup is on its way or open: a second tap opens nothing. */
   private popupOpen = false;
@@ -209,26 +209,18 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     return this.model() ? this.loadHistory() : undefined;
   }
 
-  private async loadHistory(): Promise<void> {
-    const stamp = this.history.next();
+  private loadHistory(): Promise<void> {
     const persons = this.personKeys();
-    let results: CompetitionAthleteMessage[];
-    try {
-      ({ Results: results } = await this.registry
-        .get('$competitionAthletesService')
-        .Search({ personModelKey: persons, fields: HISTORY_FIELDS, limit: HISTORY_LIMIT }));
-    } catch (failure) {
-      // A newer load has the last word, also over a failure.
-      if (!this.history.isLatest(stamp)) {
-        return;
-      }
-      throw failure;
-    }
-    if (!this.history.isLatest(stamp)) {
-      return;
-    }
-    this.competitionAthletesByAthlete.set(groupBy(results ?? [], (r) => r.Person.ModelKey));
-    this.refreshChart();
+    return this.history.run(
+      () =>
+        this.registry
+          .get('$competitionAthletesService')
+          .Search({ personModelKey: persons, fields: HISTORY_FIELDS, limit: HISTORY_LIMIT }),
+      ({ Results: results }) => {
+        this.competitionAthletesByAthlete.set(groupBy(results ?? [], (r) => r.Person.ModelKey));
+        this.refreshChart();
+      },
+    );
   }
 
   /** The meets at once, and a chart rebuilt from the loaded history a moment later. */
@@ -238,15 +230,9 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     if (!groups || !model) {
       return;
     }
-    const months = model.currentRangeInMonths;
-    const today = this.dates.today();
-    const window =
-      months === null
-        ? null
-        : {
-            cutoff: this.dates.getDateString(historyCutoff(today, months)) ?? '',
-            today: this.dates.getDateString(today) ?? '',
-          };
+    const window = historyWindow(this.dates.today(), model.currentRangeInMonths, (date) =>
+      this.dates.getDateString(date),
+    );
     const meets = keepInWindow(historyMeets(groups[this.athleteKey] ?? []), window);
     this.competitions.set(meets);
     const colors = shuffledHistoryColors(this.random);

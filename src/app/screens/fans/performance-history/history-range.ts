@@ -21,6 +21,20 @@ export function historyCutoff(today: Date, months: number): Date {
 }
 
 /**
+ * The window of the last `months` months up to `today`, as the texts the keep rule compares;
+ * null (all history) when no range is chosen.
+ */
+export function historyWindow(
+  today: Date,
+  months: number | null,
+  dateText: (date: Date) => string | null,
+): HistoryWindow | null {
+  return months === null
+    ? null
+    : { cutoff: dateText(historyCutoff(today, months)) ?? '', today: dateText(today) ?? '' };
+}
+
+/**
  * The meets of the window, on the texts as they come: ended after the cutoff and started before
  * today, so a date-time ending on the cutoff day stays. No window keeps them all.
  */

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Observable, filter, fromEvent, map, share } from 'rxjs';
+import { Observable, filter, fromEvent, map, scan, share } from 'rxjs';
 import { DeviceFake } from './device-fake';
 import { deviceFeature } from './device-feature';
 import { pluginEvents } from './plugin-events';
@@ -40,8 +40,17 @@ export class BrowserLifecycle implements DeviceLifecycle {
     filter((state) => state === 'hidden'),
     map(() => undefined),
   );
+  // Only a return from the background: a "visible" with no "hidden" before it (a page shown
+  // while it loads) is no resume and must not send the gates' check.
   readonly resume$ = this.visibility$.pipe(
-    filter((state) => state === 'visible'),
+    scan(
+      (last, state) => ({
+        hidden: state === 'hidden',
+        resumed: last.hidden && state === 'visible',
+      }),
+      { hidden: false, resumed: false },
+    ),
+    filter((change) => change.resumed),
     map(() => undefined),
   );
   // A browser tab is not the app's to close.

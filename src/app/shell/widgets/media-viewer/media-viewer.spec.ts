@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Zoom } from 'swiper/modules';
 import { MediaItemMessage } from '../../../service-client/Veltrin/Media/V2/messages';
+import { OVERLAYS } from '../../overlay-back';
 import { pressBack } from '../../testing/press-back';
 import { MediaViewerCtrl } from './media-viewer';
 import { SWIPER_FACTORY } from './swiper-factory';
@@ -26,9 +27,7 @@ describe('MediaViewerCtrl', () => {
 
   beforeEach(() => {
     // Overlays other specs left in the shared document would sit above the viewer.
-    document.body
-      .querySelectorAll('ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-popover')
-      .forEach((overlay) => overlay.remove());
+    document.body.querySelectorAll(OVERLAYS).forEach((overlay) => overlay.remove());
     swiper.update.mockReset();
     swiper.destroy.mockReset();
     factory.mockClear();
@@ -51,7 +50,7 @@ describe('MediaViewerCtrl', () => {
     await fixture.whenStable();
     modal.dispatchEvent(new CustomEvent('ionModalDidPresent'));
     const el = fixture.nativeElement as HTMLElement;
-    return { fixture, el, reject, dismiss, img: () => el.querySelector('img') };
+    return { fixture, el, modal, reject, dismiss, img: () => el.querySelector('img') };
   }
 
   it.each<[string, MediaItemMessage | null, string | null]>([
@@ -110,6 +109,10 @@ describe('MediaViewerCtrl', () => {
     first.fixture.destroy();
 
     const second = await open(ALL);
+    // An overlay another spec is still creating would land on top and take the press.
+    document.body
+      .querySelectorAll(OVERLAYS)
+      .forEach((overlay) => overlay !== second.modal && overlay.remove());
     pressBack();
     expect(second.reject).toHaveBeenCalledWith();
     expect(second.dismiss).toHaveBeenCalled();

@@ -35,11 +35,29 @@ export function teamChart(
     return typeof score === 'number' && Number.isFinite(score) ? score : null;
   });
   const scale = summary ? teamScale(values) : DEFAULT_SCALE;
+  return scoreBarChart(
+    list.map((event) => event.ShortName),
+    summary ? values : null,
+    scale,
+    1,
+  );
+}
+
+/**
+ * A score card's bar chart: one series of grey bars (none without `values`), on a fixed scale
+ * labelled by plain values ("8.5", never "8.50"), with three decimals in the tooltip.
+ */
+export function scoreBarChart(
+  labels: readonly string[],
+  values: readonly (number | null)[] | null,
+  scale: { min: number; max: number },
+  stepSize: number,
+): ChartSpec {
   return {
     type: 'bar',
     data: {
-      labels: list.map((event) => event.ShortName),
-      datasets: summary ? [{ data: values, backgroundColor: BAR_GREY }] : [],
+      labels: [...labels],
+      datasets: values ? [{ data: [...values], backgroundColor: BAR_GREY }] : [],
     },
     options: {
       responsive: true,
@@ -56,7 +74,11 @@ export function teamChart(
         },
       },
       scales: {
-        y: { min: scale.min, max: scale.max, ticks: { stepSize: 1 } },
+        y: {
+          min: scale.min,
+          max: scale.max,
+          ticks: { stepSize, callback: (value: number | string) => String(value) },
+        },
       },
     },
   };

@@ -190,7 +190,8 @@ export interface BasicScoreMessage {
   SportEvent: ModelIdMessage | null;
   IsScratch: boolean;
   Score: number;
-  Rank: number | null;
+  /** Null clears the place; left out, the stored place stays. */
+  Rank?: number | null;
 }
 
 export interface CompetitionLeagueMessage {
