@@ -137,9 +137,7 @@ test('official meet: home, comments, store, map, details and sponsors', async ({
 
 test('live meet: a comment restarts the list, a check-in reloads the check-ins', async ({
   page,
-  request,
 }) => {
-  const key = await competitionKey(request, 'Lakeshore Invitational');
   const { dialogs, count } = watch(page);
   await openFromSchedule(page, 'Lakeshore Invitational');
   await expect(home(page).locator('.competition__more-count')).toHaveText('3');
