@@ -99,4 +99,17 @@ module.exports = tseslint.config(
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },
+  {
+    // Service text reaches screens as markup: it always passes Angular's sanitiser.
+    files: ['src/app/screens/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'MemberExpression[property.name=/^bypassSecurityTrust/]',
+          message: "Bind service markup with [innerHTML] and let Angular's sanitiser run.",
+        },
+      ],
+    },
+  },
 );

@@ -38,6 +38,21 @@ const REAL: Record<string, { lands: string } | { shows: string; failsToLoad?: bo
   'app.tab.profile.about': { shows: 'Terms Of Use' },
   // The tour opens over the Profile tab.
   'app.tab.profile.tour': { lands: '/app/tab/profile' },
+  // "c1" is no demo competition: the three that need it show the frame's error panel.
+  'app.tab.schedule.competition.index': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.details': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  'app.tab.schedule.competition.checkins': {
+    shows: 'This page was unable to load',
+    failsToLoad: true,
+  },
+  // The service answers an unknown competition's sponsors with an empty list.
+  'app.tab.schedule.competition.sponsorships': { shows: 'Sponsorships' },
   // "k1" is no demo club, "l1" no skill level.
   'app.tab.fans.club-details': { shows: 'This page was unable to load', failsToLoad: true },
   'app.tab.fans.club-performance-details': {

@@ -223,11 +223,18 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.index',
     url: '',
     ...screen('CompetitionHomeCtrl', 'schedule/competition'),
+    loadComponent: () =>
+      import('../screens/schedule/competition/competition').then((m) => m.CompetitionHomeCtrl),
+    data: { swipeBack: false },
   },
   {
     name: 'app.tab.schedule.competition.checkins',
     url: 'checkins',
     ...screen('CompetitionCheckinsCtrl', 'schedule/competition-checkins'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-checkins/competition-checkins').then(
+        (m) => m.CompetitionCheckinsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.athlete',
@@ -395,11 +402,19 @@ export const STATES: readonly StateDefinition[] = [
     name: 'app.tab.schedule.competition.details',
     url: 'details',
     ...screen('CompetitionDetailsCtrl', 'schedule/competition-details'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-details/competition-details').then(
+        (m) => m.CompetitionDetailsCtrl,
+      ),
   },
   {
     name: 'app.tab.schedule.competition.sponsorships',
     url: 'sponsorships',
     ...screen('CompetitionSponsorsCtrl', 'schedule/competition-sponsors'),
+    loadComponent: () =>
+      import('../screens/schedule/competition-sponsors/competition-sponsors').then(
+        (m) => m.CompetitionSponsorsCtrl,
+      ),
   },
   { name: 'app.tab.news', url: 'news', abstract: true },
   {

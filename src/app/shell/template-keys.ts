@@ -69,6 +69,20 @@ export const TEMPLATE_KEYS = {
     import('../screens/fans/comment-modals/add-comment-modal').then((m) => m.AddCommentModalCtrl),
   'templates/schedule/competition/checkin-message': () =>
     import('../screens/fans/feed-widgets/checkin-message').then((m) => m.CheckinMessageCtrl),
+  'templates/modals/add-athlete': () =>
+    import('../screens/schedule/add-athlete/add-athlete').then(
+      (m) => m.AddCompetitionAthleteModalCtrl,
+    ),
+  'templates/modals/add-athlete/options-popup': () =>
+    import('./services/choice-popup/choice-popup').then((m) => m.ChoicePopupCtrl),
+  'templates/modals/add-athlete/skillLevel-options-popup': () =>
+    import('../screens/schedule/add-athlete/athlete-options-popup').then(
+      (m) => m.AthleteOptionsPopupCtrl,
+    ),
+  'templates/modals/add-athlete/ageDivision-options-popup': () =>
+    import('../screens/schedule/add-athlete/athlete-options-popup').then(
+      (m) => m.AthleteOptionsPopupCtrl,
+    ),
   'templates/modals/edit-athlete-scores': () =>
     import('../screens/schedule/edit-athlete-scores/edit-athlete-scores-modal').then(
       (m) => m.EditAthleteScoresModalCtrl,
