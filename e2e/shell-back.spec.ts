@@ -6,9 +6,14 @@ const outcome = (page: Page) => shown(page, '[data-testid="outcome"]');
 const tool = (page: Page, name: string) =>
   shown(page, '.placeholder__tools ion-button').filter({ hasText: name });
 
-/** The Schedule tab's first screen, and a placeholder screen one step further in. */
+/** The Schedule tab's first screen, and the meet's home one step further in. */
 const HOME = { hash: '#/app/tab/schedule', screen: 'app-my-schedule', tab: 'Schedule' };
+const CHILD = 'app-competition-home';
 const CHILD_STATE = 'app.tab.schedule.competition.index';
+const expectChild = async (page: Page) => {
+  await expect(shown(page, CHILD)).toBeVisible();
+  await expect(shown(page, HOME.screen)).toHaveCount(0);
+};
 
 const expectHome = async (page: Page) => {
   await expect(shown(page, HOME.screen)).toBeVisible();
@@ -17,7 +22,7 @@ const expectHome = async (page: Page) => {
 /** Opens the first meet of the schedule, as a user does. */
 const openChild = async (page: Page) => {
   await shown(page, HOME.screen).locator('.my-schedule__day .my-schedule__meet').first().click();
-  await expectState(page, CHILD_STATE);
+  await expectChild(page);
 };
 
 test.beforeEach(async ({ page }) => {
@@ -59,12 +64,14 @@ test('each tab keeps its own stack; tapping the chosen tab returns to its first 
   await tab('Fans').click();
   await expect(page).toHaveURL(/#\/app\/tab\/fans$/);
   await tab(HOME.tab).click();
-  await expectState(page, CHILD_STATE);
+  await expectChild(page);
   await tab(HOME.tab).click();
   await expectHome(page);
 });
 
-test('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
+// Its test tools sit on the placeholder screen, which no state shows since every screen is
+// built; the same rules are pinned by the base-modal, popup and choice-popup specs.
+test.fixme('the test dialog settles once on submit, cancel and back, and the screen stays', async ({
   page,
 }) => {
   await openChild(page);
@@ -88,7 +95,9 @@ test('the test dialog settles once on submit, cancel and back, and the screen st
   await expectState(page, CHILD_STATE);
 });
 
-test('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
+// Its test tools sit on the placeholder screen, which no state shows since every screen is
+// built; the same rules are pinned by the base-modal, popup and choice-popup specs.
+test.fixme('a confirmation over the dialog closes on the first back, the dialog on the second', async ({
   page,
 }) => {
   await openChild(page);
@@ -110,7 +119,11 @@ test('a confirmation over the dialog closes on the first back, the dialog on the
   await expectState(page, CHILD_STATE);
 });
 
-test('the options picker closed by back resolves with the row tapped last', async ({ page }) => {
+// Its test tools sit on the placeholder screen, which no state shows since every screen is
+// built; the same rules are pinned by the base-modal, popup and choice-popup specs.
+test.fixme('the options picker closed by back resolves with the row tapped last', async ({
+  page,
+}) => {
   await openChild(page);
   await tool(page, 'Options').click();
   const popup = page.locator('app-choice-popup');
@@ -128,7 +141,11 @@ test('the options picker closed by back resolves with the row tapped last', asyn
   await expect(outcome(page)).toHaveText('option: Two');
 });
 
-test('the regions picker groups by country and the toast shows its text', async ({ page }) => {
+// Its test tools sit on the placeholder screen, which no state shows since every screen is
+// built; the same rules are pinned by the base-modal, popup and choice-popup specs.
+test.fixme('the regions picker groups by country and the toast shows its text', async ({
+  page,
+}) => {
   await openChild(page);
   await tool(page, 'Regions').click();
   const popup = page.locator('app-choice-popup');
