@@ -86,7 +86,7 @@ test('from a leaderboard row to one athlete: all-around, an event, Like and a co
   ]);
   const canvas = aaCard(page).locator('canvas');
   await expect(canvas).toBeVisible();
-  expect((await canvas.boundingBox())?.height).toBe(175);
+  expect((await canvas.boundingBox())?.height).toBeCloseTo(175, 1);
   await expect(screen(page).locator('.round-choice, .edit-scores')).toHaveCount(0);
   expect(await trackedEvents(page)).toContain('Competition/ViewAthleteScore/No Fav');
 

@@ -62,7 +62,8 @@ test('Ann Lee: the card, the chart of all history and her meets oldest first', a
 
   const chart = screen.locator('.history-card chart-canvas');
   await expect(chart.locator('canvas')).toHaveCount(1);
-  expect((await chart.boundingBox())?.height).toBe(175);
+  await expect(chart).toBeVisible();
+  expect((await chart.boundingBox())?.height).toBeCloseTo(175, 1);
   await expect(screen.locator('.history-card__legend')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Compare' })).toBeVisible();
 

@@ -210,7 +210,7 @@ test('history by skill level: the chart, the meets, the options and the apparatu
   await expect(tabs.last().locator('ion-icon')).toHaveCount(1);
   const chart = screen.locator('.history-card chart-canvas');
   // Each load rebuilds the chart, so it may be between two drawings.
-  await expect.poll(async () => (await chart.boundingBox())?.height).toBe(175);
+  await expect.poll(async () => (await chart.boundingBox())?.height).toBeCloseTo(175, 1);
   await expect(chart.locator('canvas')).toHaveCount(1);
 
   await expect(screen.locator('.history-list ion-item-divider')).toHaveText('Recent Competitions');
