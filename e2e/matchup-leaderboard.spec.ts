@@ -67,6 +67,11 @@ test('ranks an age division by the all-around or any event, without loading agai
   await expect(tabs.last()).toHaveClass(/active/);
   await expect(tabs.last().locator('ion-icon')).toBeVisible();
 
+  // Ten rows at first; the scroll to the end builds the last one.
+  await expect(rows(page)).toHaveCount(10);
+  await page
+    .locator('app-athlete-performance-bymatchup ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect(rows(page)).toHaveCount(11);
   expect(await names(page)).toEqual(AA_ORDER);
   const first = rows(page).first().locator('.cell.highlighted');

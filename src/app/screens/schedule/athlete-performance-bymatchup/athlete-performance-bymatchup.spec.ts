@@ -292,15 +292,15 @@ describe('AthletePerformanceByMatchupCtrl', () => {
   });
 
   it('builds the first rows of a long list, and more on each scroll to its end', async () => {
-    const many = Array.from({ length: 45 }, (_, i) => athlete(`A${i} B${i}`, 100 - i));
+    const many = Array.from({ length: 25 }, (_, i) => athlete(`A${i} B${i}`, 100 - i));
     const { el, settle, search, names, fixture } = await open();
     await answerLoads(settle);
     answer(search(), many);
     await settle();
-    expect(names()).toHaveLength(20);
+    expect(names()).toHaveLength(10);
     expect(names()[0]).toContain('A0 B0');
     const scroll = el.querySelector('ion-infinite-scroll')!;
-    for (const shown of [40, 45]) {
+    for (const shown of [20, 25]) {
       scroll.dispatchEvent(new CustomEvent('ionInfinite'));
       await settle();
       expect(names()).toHaveLength(shown);

@@ -29,8 +29,11 @@ import { SportEventToolbarWidget } from '../../../shell/widgets/sport-event-tool
 import { competitionCategory } from '../shared/competition-labels';
 import { type LeaderboardRow, leaderboardRow, orderLeaderboard } from './matchup-leaderboard-order';
 
-/** Rows built at first and on each scroll to the end: a re-sort only moves the rows built. */
-const ROWS_AT_ONCE = 20;
+/**
+ * Rows built at first and on each scroll to the end: a re-sort rebuilds the rows built, so a
+ * screenful and a little more keeps a tap within one frame.
+ */
+const ROWS_AT_ONCE = 10;
 
 /** The athletes of one age division, ranked by the all-around or by the chosen event. */
 @Component({
