@@ -78,7 +78,7 @@ async function main(): Promise<void> {
   const APP_DIST = resolve(values['app-dist'] ?? 'dist/veltrin-mobile/browser');
   if (!values['skip-build']) {
     if (!values['app-dist']) {
-      execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+      execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
     }
     execFileSync('npx', ['ng', 'build', 'bench-tabs'], { stdio: 'inherit' });
   }

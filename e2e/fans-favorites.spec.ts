@@ -173,6 +173,8 @@ test("a fan's favourites in order, each leading to its screen", async ({ page, r
   const summit = await clubNamed(request, 'Summit Gymnastics');
   const annLee = await favoriteAthleteKey(request, 'Ann Lee');
   await start(page, request, 'fan@demo.test');
+  // The start road ends on the Schedule tab; opened sooner, the Fans tab would be left for it.
+  await expect(page).toHaveURL(/#\/app\/tab\/schedule$/);
   await page.goto('/#/app/tab/fans');
   const home = section(page);
 

@@ -16,7 +16,8 @@ npx ng test --watch=false
 npx vitest run --config demo-service/vitest.config.ts
 
 echo "== production build"
-npx ng build
+# "build" runs Angular's chunk optimizer, which folds the many small lazy chunks together.
+npm run build --silent
 
 echo "== end-to-end tests"
 npx playwright test

@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ServiceRegistry } from '../service-client/core/service-registry';
+import { ServiceRegistry } from '../service-client/core/service-registry';
 
 /**
- * The service client loads beside start-up, so its many adapters stay out of the first download.
- * Configuration steps (the follow hooks) run on the registry before anyone else receives it.
+ * The service client, configured before anyone else receives it (the follow hooks). It is part of
+ * the first download: the status request that every start waits for goes out from bootstrap.
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceRegistryLoader {
@@ -19,13 +19,11 @@ export class ServiceRegistryLoader {
   }
 
   load(): Promise<ServiceRegistry> {
-    this.loaded ??= import('../service-client/core/service-registry').then(
-      ({ ServiceRegistry }) => {
-        const registry = this.injector.get(ServiceRegistry);
-        this.steps.forEach((step) => step(registry));
-        return registry;
-      },
-    );
+    this.loaded ??= Promise.resolve().then(() => {
+      const registry = this.injector.get(ServiceRegistry);
+      this.steps.forEach((step) => step(registry));
+      return registry;
+    });
     return this.loaded;
   }
 }

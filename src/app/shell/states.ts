@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { Route, Routes } from '@angular/router';
 import { ready } from './ready';
+import { RootCtrl } from './status/root';
 
 /** What the hardware back button does on a state. */
 export type HardwareBack = 'back' | 'blocked' | 'exit';
@@ -58,7 +59,8 @@ export const STATES: readonly StateDefinition[] = [
     url: '',
     controller: 'RootCtrl',
     template: 'templates/loading',
-    loadComponent: () => import('./status/root').then((m) => m.RootCtrl),
+    // Every start passes here first: its screen is part of the first download.
+    loadComponent: () => Promise.resolve(RootCtrl),
     data: { ...blocked, cache: false },
   },
   {

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppStatusMessage } from '../../service-client/Veltrin/Meta/V2/messages';
 import { AppStatusService } from './app-status.service';
 
@@ -12,7 +11,7 @@ interface Announcement {
 @Injectable({ providedIn: 'root' })
 export class AnnouncementPopupService {
   private readonly status = inject(AppStatusService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   /** What the previous run saw, for this start of the app. */
   private previous: AppStatusMessage | null = null;
 
@@ -40,8 +39,10 @@ export class AnnouncementPopupService {
   }
 
   private async show({ header, message }: Announcement): Promise<void> {
+    // Ionic's alert loads with the first announcement, not on every start.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
     // Plain text: the service's message is never read as HTML.
-    const alert = await this.alerts.create({
+    const alert = await this.injector.get(AlertController).create({
       header,
       message,
       cssClass: 'announcement-alert',

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ServiceRegistry } from '../../service-client/core/service-registry';
 import { LoadingView } from '../loading/loading-view';
 import { UniversalLinkService } from '../services/device/universal-link.service';
+import { prefetchStartRoad } from '../start-road-chunks';
 import { StateService } from '../state.service';
+import { UserService } from '../user.service';
 import { AnnouncementPopupService } from './announcement-popup.service';
 import { AppConfigOutcome, AppConfigService } from './app-config.service';
 import { AppStatusService } from './app-status.service';
@@ -48,6 +50,7 @@ export class RootCtrl {
       return;
     }
     this.splash.hideIn(SPLASH_MS);
+    this.fetchStartRoad();
     if (await this.init()) {
       // Universal links start now; without them the app goes on.
       await this.injector
@@ -56,6 +59,16 @@ export class RootCtrl {
         .catch(() => undefined);
       await new Promise((resolve) => setTimeout(resolve, ACCOUNT_CHECK_DELAY_MS));
       await this.refresh();
+    }
+  }
+
+  /**
+   * With a stored session the start road's screens load while its requests are in flight; without
+   * one they would only slow the sign-in screen. Not sooner: their code would hold up the gates.
+   */
+  private fetchStartRoad(): void {
+    if (this.injector.get(UserService).getCurrentUser()) {
+      prefetchStartRoad();
     }
   }
 
