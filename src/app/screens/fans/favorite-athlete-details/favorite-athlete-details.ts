@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  effect,
-  inject,
-  signal,
-  untracked,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -27,42 +18,27 @@ import {
   CompetitionMessage,
   IndividualMatchupSummaryMessage,
 } from '../../../service-client/Veltrin/Sports/Gymnastics/V2/messages';
-import {
-  SportEventMessage,
-  SportMessage,
-} from '../../../service-client/Veltrin/Sports/V2/messages';
-import { BaseScreenCtrl, provideScreen } from '../../../shell/base-screen';
-import { DialogService } from '../../../shell/services/dialog.service';
+import { provideScreen } from '../../../shell/base-screen';
 import { MyFavoritesService } from '../../../shell/services/favorites/my-favorites.service';
 import { DateTimeUtilsService } from '../../../shell/services/utils/date-time-utils.service';
 import { StateService } from '../../../shell/state.service';
-import { ChartWidget, type ChartSpec } from '../../../shell/widgets/chart/chart.widget';
+import { ChartWidget } from '../../../shell/widgets/chart/chart.widget';
 import { MediaWidget } from '../../../shell/widgets/media/media.widget';
 import { ScoresTableWidget } from '../../../shell/widgets/scores/scores-table.widget';
 import { NavBarComponent } from '../../../shell/widgets/nav-bar/nav-bar';
 import { ScreenWrapperCtrl } from '../../../shell/widgets/screen-wrapper/screen-wrapper';
 import { SportEventToolbarWidget } from '../../../shell/widgets/sport-event-toolbar/sport-event-toolbar.widget';
-import type { HistoryOptionsChoice } from '../dialogs/performance-history-options/performance-history-options';
 import { HISTORY_RANDOM } from '../history-random';
 import { buildHistoryChart } from '../performance-history/history-chart';
-import { historyDateLabel, historyEvent } from '../performance-history/history-labels';
+import { historyDateLabel } from '../performance-history/history-labels';
 import { seriesColor, shuffledHistoryColors } from '../performance-history/history-palette';
-import { NewestHistoryLoad } from '../performance-history/history-load';
 import { historyWindow, keepInWindow } from '../performance-history/history-range';
-import { HistoryRebuild } from '../performance-history/history-rebuild';
-import type { HistoryValueType } from '../performance-history/history-value';
+import { HistoryScreenCtrl } from '../performance-history/history-screen';
 import { historyMeets, meetValue } from './athlete-history';
-
-/** The chart's options; absent until `init` sets them. */
-export interface AthleteHistoryModel {
-  readonly currentValueType: HistoryValueType;
-  readonly currentRangeInMonths: number | null;
-}
 
 const HISTORY_FIELDS = 'competitionathlete:competitiondetails,competitionathlete:performance';
 const HISTORY_LIMIT = 2000;
 
-const ignore = (): void => undefined;
 const NO_MATCHUPS: readonly IndividualMatchupSummaryMessage[] = [];
 
 /**
@@ -92,23 +68,18 @@ const NO_MATCHUPS: readonly IndividualMatchupSummaryMessage[] = [];
   templateUrl: './favorite-athlete-details.html',
   styleUrls: ['../performance-history/history-card.scss', './favorite-athlete-details.scss'],
 })
-export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
+export class FavoriteAthleteDetailsCtrl extends HistoryScreenCtrl {
   private readonly registry = inject(ServiceRegistry);
   private readonly favorites = inject(MyFavoritesService);
   private readonly dates = inject(DateTimeUtilsService);
-  private readonly dialog = inject(DialogService);
   private readonly random = inject(HISTORY_RANDOM);
   protected readonly state = inject(StateService);
 
   /** The athlete's person key. */
   readonly athleteKey = String(this.state.stateParams()['athlete'] ?? '');
 
-  readonly model = signal<AthleteHistoryModel | null>(null);
-  readonly selectedSportEvent = signal<string | null>(null);
   readonly currentAthlete = signal<AthleteMessage | null>(null);
   readonly profile = signal<SocialProfileMessage | null>(null);
-  readonly sport = signal<SportMessage | null>(null);
-  readonly sportEvents = signal<Record<string, SportEventMessage>>({});
   readonly comparisonAthletes = signal<AthleteMessage[] | null>(null);
   readonly competitionAthletesByAthlete = signal<Record<
     string,
@@ -116,11 +87,6 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
   > | null>(null);
   readonly competitions = signal<CompetitionMessage[]>([]);
   readonly chartColors = signal<string[]>([]);
-  readonly chart = signal<ChartSpec | null>(null);
-
-  /** Equal values from a new model object must not load again. */
-  private readonly valueType = computed(() => this.model()?.currentValueType);
-  private readonly rangeInMonths = computed(() => this.model()?.currentRangeInMonths);
 
   protected readonly followerCount = computed(
     () => this.profile()?.ProfileStats?.FollowerCount ?? 0,
@@ -151,20 +117,9 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     })),
   );
 
-  private readonly history = new NewestHistoryLoad();
-  private readonly rebuild = new HistoryRebuild<ChartSpec>((chart) => this.chart.set(chart));
-  /** A popup is on its way or open: a second tap opens nothing. */
-  private popupOpen = false;
-
   constructor() {
     super();
     addIcons({ settingsSharp, star, thumbsUp, chatbubble });
-    effect(() => {
-      this.valueType();
-      this.rangeInMonths();
-      untracked(() => this.refresh()?.then(undefined, ignore));
-    });
-    inject(DestroyRef).onDestroy(() => this.rebuild.dispose());
   }
 
   override async init(): Promise<void> {
@@ -253,55 +208,6 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     );
   }
 
-  /** The history event of the chart as now chosen. */
-  submitEvent(): void {
-    const model = this.model();
-    if (!model) {
-      return;
-    }
-    const key = this.selectedSportEvent();
-    const { action, label } = historyEvent(
-      model.currentValueType,
-      key ? this.sportEvents()[key]?.Name : null,
-      model.currentRangeInMonths,
-    );
-    this.track(action, label);
-  }
-
-  /** The toolbar's choice: a new chart from the loaded history, without a request. */
-  onSportEventChanged(key: string | null | undefined): void {
-    const chosen = key ?? null;
-    if (chosen === this.selectedSportEvent()) {
-      return;
-    }
-    this.selectedSportEvent.set(chosen);
-    this.refreshChart();
-    this.submitEvent();
-  }
-
-  async changeOptions(): Promise<void> {
-    const model = this.model();
-    if (!model) {
-      return;
-    }
-    const choice = await this.openPopup<HistoryOptionsChoice>(
-      'templates/fans/dialogs/performance-history-options',
-      {
-        selectedValueType: model.currentValueType,
-        selectedRangeInMonths: model.currentRangeInMonths,
-      },
-    );
-    if (!choice) {
-      return;
-    }
-    this.model.set({
-      currentValueType: choice.selectedValueType,
-      currentRangeInMonths: choice.selectedRangeInMonths,
-    });
-    this.submitEvent();
-    this.refresh()?.then(undefined, ignore);
-  }
-
   async compare(): Promise<void> {
     const athlete = this.currentAthlete();
     if (!athlete) {
@@ -316,7 +222,7 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     }
     this.comparisonAthletes.set(selected);
     this.track('CompareAthleteScores', String(selected.length));
-    this.refresh()?.then(undefined, ignore);
+    this.reload();
   }
 
   getActivityCountByType(type: string): number {
@@ -341,33 +247,11 @@ export class FavoriteAthleteDetailsCtrl extends BaseScreenCtrl {
     void this.state.go('app.tab.fans.athlete-comments', { athlete: this.athleteKey });
   }
 
-  /** One popup at a time; resolves with its result, or undefined when it was backed out of. */
-  private async openPopup<R>(
-    key: Parameters<DialogService['openDialog']>[0],
-    values: Record<string, unknown>,
-  ): Promise<R | undefined> {
-    if (this.popupOpen) {
-      return undefined;
-    }
-    this.popupOpen = true;
-    try {
-      return await this.dialog.openDialog<R>(key, values);
-    } catch {
-      return undefined;
-    } finally {
-      this.popupOpen = false;
-    }
-  }
-
   /** The athlete, then the compared athletes in the order they were chosen. */
   private personKeys(): string[] {
     return [
       this.athleteKey,
       ...(this.comparisonAthletes() ?? []).map((athlete) => athlete.Person.ModelKey),
     ];
-  }
-
-  private track(action: string, label: string): void {
-    this.events.emit('$trackEvent', { category: 'Fans', action, label });
   }
 }
