@@ -63,7 +63,8 @@ test('Ann Lee: the card, the chart of all history and her meets oldest first', a
   const chart = screen.locator('.history-card chart-canvas');
   await expect(chart.locator('canvas')).toHaveCount(1);
   await expect(chart).toBeVisible();
-  expect((await chart.boundingBox())?.height).toBeCloseTo(175, 1);
+  // A later history answer rebuilds the chart, which leaves the page for a moment.
+  await expect.poll(async () => (await chart.boundingBox())?.height).toBeCloseTo(175, 1);
   await expect(screen.locator('.history-card__legend')).toHaveCount(0);
   await expect(screen.getByRole('button', { name: 'Compare' })).toBeVisible();
 
